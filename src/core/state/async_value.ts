@@ -1,0 +1,38 @@
+// The one asynchronous state shape of the app. Loading keeps the value it
+// replaces so a view can keep drawing the old data under a spinner, and an error
+// keeps it too so a failed refresh does not blank the screen.
+export type AsyncValue<T> =
+  | { readonly status: 'loading'; readonly value?: T }
+  | { readonly status: 'data'; readonly value: T }
+  | { readonly status: 'error'; readonly message: string; readonly value?: T };
+
+export const AsyncValue = {
+  loading<T = never>(previous?: T): AsyncValue<T> {
+    return previous === undefined ? { status: 'loading' } : { status: 'loading', value: previous };
+  },
+  data<T>(value: T): AsyncValue<T> {
+    return { status: 'data', value };
+  },
+  error<T = never>(message: string, previous?: T): AsyncValue<T> {
+    return previous === undefined
+      ? { status: 'error', message }
+      : { status: 'error', message, value: previous };
+  },
+  /** The value a view can show now: fresh data, or what loading/error kept. */
+  valueOf<T>(state: AsyncValue<T>): T | undefined {
+    return state.value;
+  },
+  isLoading<T>(state: AsyncValue<T>): boolean {
+    return state.status === 'loading';
+  },
+  hasData<T>(state: AsyncValue<T>): state is { readonly status: 'data'; readonly value: T } {
+    return state.status === 'data';
+  },
+};
+
+/** The text of a thrown value: the API layer throws plain strings, the rest throws Errors. */
+export function messageOf(error: unknown): string {
+  if (typeof error === 'string') return error;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
