@@ -1,0 +1,48 @@
+import * as v from 'valibot';
+
+import { type FieldsOf, jsonObject, wholeNumber } from '@/models/json';
+
+/** One 3D draw. */
+export class ThreedLuckyNumberModel {
+  readonly betDate!: string | null;
+  readonly luckyNumber!: string | null;
+
+  constructor(fields: FieldsOf<ThreedLuckyNumberModel>) {
+    Object.assign(this, fields);
+  }
+
+  static readonly schema = v.pipe(
+    jsonObject({
+      betDate: v.nullish(v.string(), null),
+      luckyNumber: v.nullish(v.string(), null),
+    }),
+    v.transform((fields) => new ThreedLuckyNumberModel(fields)),
+  );
+
+  static fromJson(json: unknown): ThreedLuckyNumberModel {
+    return v.parse(ThreedLuckyNumberModel.schema, json);
+  }
+}
+
+/** The 3D results of one month. */
+export class ThreedCalendarDataModel {
+  /** The year times 100 plus the month number (March 2025 is 202503). */
+  readonly month!: number | null;
+  readonly luckyNumberList!: readonly ThreedLuckyNumberModel[];
+
+  constructor(fields: FieldsOf<ThreedCalendarDataModel>) {
+    Object.assign(this, fields);
+  }
+
+  static readonly schema = v.pipe(
+    jsonObject({
+      month: v.nullish(wholeNumber(), null),
+      luckyNumberList: v.nullish(v.array(ThreedLuckyNumberModel.schema), () => []),
+    }),
+    v.transform((fields) => new ThreedCalendarDataModel(fields)),
+  );
+
+  static fromJson(json: unknown): ThreedCalendarDataModel {
+    return v.parse(ThreedCalendarDataModel.schema, json);
+  }
+}
