@@ -1,0 +1,109 @@
+import { addMonths, format, startOfMonth } from 'date-fns';
+
+import {
+  type LocaleSymbols,
+  readDayAndTime12,
+  readIsoDateTime,
+  readTimeOfDay,
+} from '@/core/utils/date_readers';
+import { deviceLocale } from '@/core/utils/device_locale';
+
+// Display texts follow the device's locale (month names, AM/PM, digits). The wire forms always use
+// date-fns' Latin digits: the backend reads them, whatever the device writes.
+
+type LocaleFormats = {
+  readonly locale: string;
+  /** The locale's hour-and-minute form ("jm"), e.g. 4:20 PM in English. */
+  readonly time: Intl.DateTimeFormat;
+  /** Day, full month name and year, put together as "d MMMM, y". */
+  readonly date: Intl.DateTimeFormat;
+  readonly symbols: LocaleSymbols;
+};
+
+let formats: LocaleFormats | null = null;
+
+function localeFormats(): LocaleFormats {
+  const locale = deviceLocale();
+  if (formats?.locale !== locale) formats = buildFormats(locale);
+  return formats;
+}
+
+function buildFormats(locale: string): LocaleFormats {
+  const dayPeriod = (hour: number): string =>
+    new Intl.DateTimeFormat(locale, { hour: 'numeric', hour12: true, timeZone: 'UTC' })
+      .formatToParts(Date.UTC(2000, 0, 1, hour))
+      .find((part) => part.type === 'dayPeriod')?.value ?? '';
+  const number = new Intl.NumberFormat(locale, { useGrouping: false });
+  return {
+    locale,
+    time: new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }),
+    date: new Intl.DateTimeFormat(locale, {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+      timeZone: 'UTC',
+    }),
+    symbols: {
+      digits: Array.from({ length: 10 }, (_, digit) => number.format(digit)),
+      am: dayPeriod(0),
+      pm: dayPeriod(12),
+    },
+  };
+}
+
+function dayMonthYear(formatter: Intl.DateTimeFormat, clock: Date): string {
+  const parts = formatter.formatToParts(clock);
+  const part = (type: Intl.DateTimeFormatPartTypes): string =>
+    parts.find((p) => p.type === type)?.value ?? '';
+  return `${part('day')} ${part('month')}, ${part('year')}`;
+}
+
+/** Runs a display formatter; an unreadable text, or anything the platform refuses, shows as it came. */
+function orUnchanged(text: string, show: (text: string) => string | null): string {
+  try {
+    return show(text) ?? text;
+  } catch {
+    return text;
+  }
+}
+
+export const DateTimeUtils = {
+  /** The time of an ISO date-time or of an "HH:mm:ss" text in the locale's hour-and-minute form. */
+  formatTo12Hour(text: string): string {
+    return orUnchanged(text, (input) => {
+      const clock = readIsoDateTime(input) ?? readTimeOfDay(input);
+      return clock === null ? null : localeFormats().time.format(clock);
+    });
+  },
+
+  /** The date of an ISO date-time as "d MMMM, y" (1 May, 2024). */
+  convertDateFormat(text: string): string {
+    return orUnchanged(text, (input) => {
+      const clock = readIsoDateTime(input);
+      return clock === null ? null : dayMonthYear(localeFormats().date, clock);
+    });
+  },
+
+  /** The first day of this month and of the next, as "yyyy-MM-dd", for the history queries. */
+  getCurrentMonthRange(): { fromDate: string; toDate: string } {
+    const first = startOfMonth(new Date());
+    return {
+      fromDate: format(first, 'yyyy-MM-dd'),
+      toDate: format(addMonths(first, 1), 'yyyy-MM-dd'),
+    };
+  },
+
+  /**
+   * The cash-in transfer time, written "dd/MM/yyyy hh:mm a" on the device, as the backend's
+   * "yyyy-MM-dd HH:mm:ss"; "" when it cannot be read.
+   */
+  formatToDatabaseStyle(text: string): string {
+    if (text === '') return '';
+    try {
+      const moment = readDayAndTime12(text, localeFormats().symbols);
+      return moment === null ? '' : format(moment, 'yyyy-MM-dd HH:mm:ss');
+    } catch {
+      return '';
+    }
+  },
+};
