@@ -1,0 +1,1 @@
+export { HistoryScreen as default } from '@/presentations/screens/history/history_screen';

@@ -1,0 +1,1 @@
+export { HomeScreen as default } from '@/presentations/screens/home/home_screen';

@@ -1,0 +1,1 @@
+export { ProfileScreen as default } from '@/presentations/screens/profile/profile_screen';

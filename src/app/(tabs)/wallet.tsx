@@ -1,0 +1,1 @@
+export { WalletScreen as default } from '@/presentations/screens/wallet/wallet_screen';

@@ -1,0 +1,1 @@
+export { TwodSuccessScreen as default } from '@/presentations/screens/betting/twodScreens/twod_success_screen';

@@ -1,0 +1,1 @@
+export { ThreedBetUpdate as default } from '@/presentations/screens/betting/threedScreens/threed_bet_update';

@@ -1,0 +1,1 @@
+export { ThreedSelectScreen as default } from '@/presentations/screens/betting/threedScreens/threed_select_screen';

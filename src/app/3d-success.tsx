@@ -1,0 +1,1 @@
+export { ThreedSuccessScreen as default } from '@/presentations/screens/betting/threedScreens/threed_success_screen';

@@ -1,0 +1,1 @@
+export { DailyWinnerScreen as default } from '@/presentations/screens/dailyWinner/daily_winner_screen';

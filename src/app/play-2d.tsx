@@ -1,0 +1,1 @@
+export { TwodBettingScreen as default } from '@/presentations/screens/betting/twodScreens/twod_betting_screen';

@@ -1,0 +1,1 @@
+export { ProfileUpdateScreen as default } from '@/presentations/screens/profile/profile_update_screen';

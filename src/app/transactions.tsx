@@ -1,0 +1,1 @@
+export { TransactionsScreen as default } from '@/presentations/screens/wallet/transactions_screen';

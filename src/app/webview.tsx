@@ -1,0 +1,1 @@
+export { WebViewRoute as default } from '@/presentations/screens/general/webview_route';

@@ -1,0 +1,11 @@
+import { Text, View } from 'react-native';
+
+// Stand-in until the real screen lands, so that its route opens. The real screen
+// reads the payment method and amount pushed with its route via useRouteExtra.
+export function CashInConfirmScreen() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>CashInConfirmScreen</Text>
+    </View>
+  );
+}

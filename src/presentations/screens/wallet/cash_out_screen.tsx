@@ -1,0 +1,10 @@
+import { Text, View } from 'react-native';
+
+// Stand-in until the real screen lands, so that its route opens.
+export function CashOutScreen() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>CashOutScreen</Text>
+    </View>
+  );
+}
