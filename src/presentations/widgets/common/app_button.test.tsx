@@ -1,0 +1,64 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
+import { AppButton } from './app_button';
+
+describe('AppButton', () => {
+  it('takes no taps while busy and shows only its spinner', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<AppButton label="Pay" variant="filled" busy onPress={onPress} />);
+
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('app-button-busy')).toBeTruthy();
+    expect(screen.queryByText('Pay')).toBeNull();
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
+  it('runs its action on a tap', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<AppButton label="Pay" variant="text" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Pay'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  const act = () => {};
+  it.each([
+    [
+      'filled without an action',
+      { variant: 'filled' },
+      true,
+      { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+    ],
+    [
+      'filled with an action',
+      { variant: 'filled', onPress: act },
+      false,
+      { backgroundColor: '#FFBC35' },
+    ],
+    [
+      'outlined without a border colour',
+      { variant: 'outlined', textColor: '#169300', onPress: act },
+      false,
+      { borderColor: '#169300', backgroundColor: '#F8F8F8' },
+    ],
+    [
+      'outlined with no colours at all',
+      { variant: 'outlined', onPress: act },
+      false,
+      { borderColor: '#FFFFFF' },
+    ],
+    [
+      'text with a background colour',
+      { variant: 'text', backgroundColor: '#DE0105', onPress: act },
+      false,
+      { backgroundColor: 'transparent' },
+    ],
+  ] as const)('%s is drawn right', (_case, props, disabled, style) => {
+    renderWithProviders(<AppButton label="Go" {...props} />);
+    const button = screen.getByRole('button');
+    expect(button).toHaveStyle(style);
+    if (disabled) expect(button).toBeDisabled();
+    else expect(button).toBeEnabled();
+  });
+});

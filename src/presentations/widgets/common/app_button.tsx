@@ -1,0 +1,111 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  Text,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+
+export type AppButtonVariant = 'filled' | 'outlined' | 'text';
+export const AppButtonVariant = {
+  filled: 'filled',
+  outlined: 'outlined',
+  text: 'text',
+} as const satisfies Record<AppButtonVariant, AppButtonVariant>;
+
+export type AppButtonProps = {
+  readonly label: string;
+  /** None: the button is drawn and behaves disabled. */
+  readonly onPress?: (() => void) | null;
+  readonly variant: AppButtonVariant;
+  readonly backgroundColor?: string;
+  readonly textColor?: string;
+  /** `outlined` only; defaults to the text colour. */
+  readonly borderColor?: string;
+  /** 'fill' takes the whole width of the row. */
+  readonly width?: number | 'fill';
+  readonly borderRadius?: number;
+  /** A row of a fixed height (a dialog's) squeezes the button to it. */
+  readonly height?: number;
+  readonly busy?: boolean;
+  readonly testID?: string;
+};
+
+const DISABLED_FILL = withOpacity(AppColors.black, 0.54);
+
+function defaultBackground(variant: AppButtonVariant): string {
+  switch (variant) {
+    case 'filled':
+      return AppColors.brandYellow;
+    case 'outlined':
+      return AppColors.pageBackground;
+    case 'text':
+      return AppColors.transparent;
+  }
+}
+
+export function AppButton({
+  label,
+  onPress,
+  variant,
+  backgroundColor,
+  textColor = AppColors.white,
+  borderColor,
+  width,
+  borderRadius = 8,
+  height = 50,
+  busy = false,
+  testID,
+}: AppButtonProps) {
+  const textStyle = useTextStyle();
+  // A busy button ignores taps even when it was given an action.
+  const disabled = busy || onPress == null;
+
+  let background = backgroundColor ?? defaultBackground(variant);
+  if (variant === 'text') background = AppColors.transparent;
+  else if (variant === 'filled' && disabled) background = DISABLED_FILL;
+
+  const style: ViewStyle = {
+    height,
+    paddingHorizontal: 8,
+    borderRadius,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: background,
+    overflow: 'hidden',
+  };
+  if (variant === 'outlined') {
+    style.borderWidth = 1;
+    style.borderColor = borderColor ?? textColor;
+  }
+  if (width === 'fill') style.alignSelf = 'stretch';
+  else if (width !== undefined) style.width = width as DimensionValue;
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      android_ripple={variant === 'text' ? undefined : { color: withOpacity(AppColors.white, 0.2) }}
+      style={style}
+    >
+      {busy ? (
+        <ActivityIndicator testID="app-button-busy" size={20} color={textColor} />
+      ) : (
+        <Text
+          style={[
+            textStyle('bodySmall', { weight: 700, color: textColor }),
+            { textAlign: 'center' },
+          ]}
+        >
+          {label}
+        </Text>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,60 @@
+import { BlurView } from 'expo-blur';
+import type { ReactNode, RefObject } from 'react';
+import { Pressable, type View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+
+export type AppIconButtonProps = {
+  readonly icon: ReactNode;
+  readonly onPress: () => void;
+  readonly size?: number;
+  /** Blur strength of what lies behind the circle. */
+  readonly blur?: number;
+  /**
+   * The view behind the button, wrapped by the screen in expo-blur's
+   * `BlurTargetView`. Android can only blur a view it is pointed at; without
+   * one the circle stays clear.
+   */
+  readonly blurTarget?: RefObject<View | null>;
+  readonly testID?: string;
+};
+
+export function AppIconButton({
+  icon,
+  onPress,
+  size = 38,
+  blur = 10,
+  blurTarget,
+  testID,
+}: AppIconButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 1,
+        borderColor: withOpacity(AppColors.grey, 0.5),
+        backgroundColor: AppColors.transparent,
+        overflow: 'hidden',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'center',
+      }}
+    >
+      {blurTarget ? (
+        <BlurView
+          blurTarget={blurTarget}
+          blurMethod="dimezisBlurViewSdk31Plus"
+          // expo-blur divides the intensity by 4 on Android to get the radius.
+          intensity={Math.min(100, blur * 4)}
+          tint="default"
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+        />
+      ) : null}
+      {icon}
+    </Pressable>
+  );
+}

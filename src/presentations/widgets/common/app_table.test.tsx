@@ -1,0 +1,74 @@
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { renderWithProviders } from '@test/render';
+import { AppTable, type FooterCell } from './app_table';
+
+const LINE = '#C8C9CD';
+const rows = [
+  ['12', 1000],
+  ['34', <Text key="v">custom view</Text>],
+];
+
+function lineUnder(row: number, column: number) {
+  return screen.getByTestId(`app-table-cell-${row}-${column}`);
+}
+
+describe('AppTable', () => {
+  it('translates its headers and footer texts but shows cells as they are', () => {
+    const footer: FooterCell[] = [
+      { text: 'done', weight: 1 },
+      { text: '2,000 Ks', weight: 2 },
+    ];
+    renderWithProviders(
+      <AppTable
+        headers={['can_btn', 'no_such_key']}
+        rows={[['done', 5]]}
+        footerCells={footer}
+        lineColor={LINE}
+      />,
+    );
+
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('no_such_key')).toBeTruthy();
+    // The data cell "done" stays a plain text; the footer's "done" is translated.
+    expect(screen.getByText('done')).toBeTruthy();
+    expect(screen.getByText('Done')).toBeTruthy();
+    expect(screen.getByText('2,000 Ks')).toHaveStyle({ fontFamily: 'Poppins_700Bold' });
+    expect(screen.getByText('Done')).toHaveStyle({ fontFamily: 'Poppins_400Regular' });
+    expect(screen.getByTestId('app-table-footer-1')).toHaveStyle({
+      borderLeftWidth: 1,
+      borderLeftColor: LINE,
+    });
+  });
+
+  it('draws no line under the last row without a footer', () => {
+    renderWithProviders(<AppTable headers={['a', 'b']} rows={rows} lineColor={LINE} />);
+
+    expect(lineUnder(0, 0)).toHaveStyle({ borderBottomColor: LINE });
+    expect(lineUnder(1, 0)).toHaveStyle({ borderBottomColor: 'transparent' });
+    expect(lineUnder(1, 1)).toHaveStyle({ borderBottomColor: 'transparent' });
+    expect(screen.getByText('custom view')).toBeTruthy();
+    expect(screen.getByText('1000')).toBeTruthy();
+  });
+
+  it('draws the line under the last row when a footer follows', () => {
+    renderWithProviders(
+      <AppTable
+        headers={['a', 'b']}
+        rows={rows}
+        lineColor={LINE}
+        footerCells={[{ text: 'x', weight: 1 }]}
+      />,
+    );
+    expect(lineUnder(1, 0)).toHaveStyle({ borderBottomColor: LINE });
+  });
+
+  it('gives columns their weights, 1 where the list runs short', () => {
+    renderWithProviders(
+      <AppTable headers={['a', 'b', 'c']} rows={[[1, 2, 3]]} columnWeights={[3]} />,
+    );
+    expect(lineUnder(0, 0)).toHaveStyle({ flex: 3 });
+    expect(lineUnder(0, 1)).toHaveStyle({ flex: 1 });
+    expect(lineUnder(0, 2)).toHaveStyle({ flex: 1 });
+  });
+});

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { Image, View } from 'react-native';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcon, AppIcons } from './app_icon';
+import { LOGO_ASSET, imageAsset } from './image_assets';
+
+export function BrandLogoCircle({ size }: { readonly size: number }) {
+  const source = imageAsset(LOGO_ASSET);
+  const [failed, setFailed] = useState(false);
+  const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' } as const;
+
+  if (source === null || failed) {
+    return (
+      <View
+        testID="brand-logo-fallback"
+        style={[
+          circle,
+          {
+            backgroundColor: AppColors.logoFallback,
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        ]}
+      >
+        <AppIcon
+          codePoint={AppIcons.image.codePoint}
+          size={size / 2}
+          color={AppColors.brandYellow}
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={circle}>
+      <Image
+        testID="brand-logo"
+        source={source}
+        resizeMode="cover"
+        onError={() => setFailed(true)}
+        style={{ width: size, height: size }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,95 @@
+import { useContext, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+
+export type MessageBar = {
+  readonly text: string;
+  readonly backgroundColor?: string;
+  readonly textColor?: string;
+  /** How long the bar stays; 4 s, the platform's usual, when absent. */
+  readonly durationMs?: number;
+  /** Floating bars sit above the bottom edge with margins and rounded corners. */
+  readonly floating?: boolean;
+};
+
+export const DEFAULT_MESSAGE_BAR_MS = 4000;
+const DEFAULT_BACKGROUND = '#323232';
+
+type Shown = MessageBar & { readonly id: number };
+
+let showOnHost: ((bar: Shown) => void) | null = null;
+let nextId = 1;
+
+/** Shows a bar on the app's one host, replacing the bar that is up. Without a host it does nothing. */
+export function showMessageBar(bar: MessageBar): void {
+  showOnHost?.({ ...bar, id: nextId++ });
+}
+
+/**
+ * The text of an error for the lottery screens: every "Exception:" removed and
+ * the rest trimmed when it holds one, else the text unchanged.
+ */
+export function withoutExceptionPrefix(text: string): string {
+  return text.includes('Exception:') ? text.split('Exception:').join('').trim() : text;
+}
+
+/** A floating red bar with the text as it is given. */
+export function showErrorMessage(text: string): void {
+  showMessageBar({ text, backgroundColor: AppColors.errorRed, floating: true });
+}
+
+/** A floating green bar; the caller passes the translated message. */
+export function showSuccessMessage(text: string): void {
+  showMessageBar({ text, backgroundColor: AppColors.successGreen, floating: true });
+}
+
+/** The one place message bars appear; mount it once, above the routes. */
+export function MessageBarHost() {
+  const [bar, setBar] = useState<Shown | null>(null);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const textStyle = useTextStyle();
+
+  useEffect(() => {
+    showOnHost = setBar;
+    return () => {
+      if (showOnHost === setBar) showOnHost = null;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (bar === null) return;
+    const timer = setTimeout(
+      () => setBar((current) => (current?.id === bar.id ? null : current)),
+      bar.durationMs ?? DEFAULT_MESSAGE_BAR_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [bar]);
+
+  if (bar === null) return null;
+  const floating = bar.floating ?? false;
+  return (
+    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <View
+        testID="message-bar"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={{
+          backgroundColor: bar.backgroundColor ?? DEFAULT_BACKGROUND,
+          paddingHorizontal: 16,
+          paddingVertical: 14,
+          ...(floating
+            ? { marginHorizontal: 16, marginBottom: bottomInset + 16, borderRadius: 4 }
+            : { paddingBottom: bottomInset + 14 }),
+        }}
+      >
+        <Text
+          style={textStyle('bodySmall', { color: bar.textColor ?? AppColors.white, weight: 400 })}
+        >
+          {bar.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
