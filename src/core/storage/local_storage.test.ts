@@ -1,0 +1,168 @@
+import { SavedAccount } from '@/models/saved_account';
+import { memoryBackends, type MemoryBackends } from '@test/storage_stand_ins';
+import { LocalStorage } from './local_storage';
+
+const wave = new SavedAccount({
+  id: '1718000000000',
+  method: 'WavePay',
+  name: 'Aung Aung',
+  number: '09123456789',
+  password: 'wave-pin',
+});
+const kbz = new SavedAccount({
+  id: '1718000000001',
+  method: 'KBZPay',
+  name: 'Su Su',
+  number: '09987654321',
+  password: 'kbz-pin',
+});
+
+/** Everything a user can have stored, as the platform stores hold it. */
+function everythingStored(): MemoryBackends {
+  return memoryBackends({
+    secure: {
+      access_token: 'access',
+      refresh_token: 'refresh',
+      remember_email: 'aung@example.com',
+      remember_password: 'secret',
+      saved_accounts: JSON.stringify([wave.toJson()]),
+    },
+    plain: { notification_enabled: 'false', fcm_token: 'device-token' },
+  });
+}
+
+/** The settings as a restarted app would see them. */
+async function afterRestart(backends: MemoryBackends) {
+  await LocalStorage.init(backends);
+  return {
+    access: LocalStorage.getAccessToken(),
+    refresh: LocalStorage.getRefreshToken(),
+    credentials: LocalStorage.getCredentials(),
+    notifications: LocalStorage.isNotificationEnabled(),
+    accounts: LocalStorage.getAccounts().map((a) => a.toJson()),
+    fcm: LocalStorage.getFCMToken(),
+  };
+}
+
+describe('LocalStorage', () => {
+  it('answers a fresh install with the defaults', async () => {
+    expect(await afterRestart(memoryBackends())).toEqual({
+      access: null,
+      refresh: null,
+      credentials: { email: null, password: null },
+      notifications: true,
+      accounts: [],
+      fcm: null,
+    });
+  });
+
+  it('keeps the secrets in the secure store only, and everything survives a restart', async () => {
+    const backends = memoryBackends();
+    await LocalStorage.init(backends);
+    await LocalStorage.saveTokens('', 'refresh');
+    await LocalStorage.saveCredentials('aung@example.com', 'secret');
+    await LocalStorage.saveAccounts([wave, kbz]);
+    await LocalStorage.saveNotificationStatus(false);
+    await LocalStorage.saveFCMToken('device-token');
+
+    expect([...backends.secure.entries.keys()].sort()).toEqual([
+      'access_token',
+      'refresh_token',
+      'remember_email',
+      'remember_password',
+      'saved_accounts',
+    ]);
+    expect([...backends.plain.entries.keys()].sort()).toEqual([
+      'fcm_token',
+      'notification_enabled',
+    ]);
+    expect(await afterRestart(backends)).toEqual({
+      access: '',
+      refresh: 'refresh',
+      credentials: { email: 'aung@example.com', password: 'secret' },
+      notifications: false,
+      accounts: [wave.toJson(), kbz.toJson()],
+      fcm: 'device-token',
+    });
+  });
+
+  it('hands out a new list of accounts each time', async () => {
+    await LocalStorage.init(memoryBackends());
+    await LocalStorage.saveAccounts([wave]);
+    const accounts = LocalStorage.getAccounts();
+    accounts.push(kbz);
+    expect(LocalStorage.getAccounts().map((a) => a.id)).toEqual([wave.id]);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['a JSON object', JSON.stringify(wave.toJson())],
+    ['an array of numbers', '[1,2]'],
+    ['an account without a password', JSON.stringify([{ ...wave.toJson(), password: undefined }])],
+    ['an account whose number is a number', JSON.stringify([{ ...wave.toJson(), number: 9 }])],
+    ['a good account beside a bad one', JSON.stringify([wave.toJson(), null])],
+    ['text that is not JSON', '[{"id":'],
+  ])('reads %s under "saved_accounts" as no accounts', async (_, stored) => {
+    await LocalStorage.init(memoryBackends({ secure: { saved_accounts: stored } }));
+    expect(LocalStorage.getAccounts()).toEqual([]);
+  });
+
+  it('signs out by removing the two tokens and nothing else', async () => {
+    const backends = everythingStored();
+    await LocalStorage.init(backends);
+    await LocalStorage.clearAuth();
+
+    expect(await afterRestart(backends)).toEqual({
+      access: null,
+      refresh: null,
+      credentials: { email: 'aung@example.com', password: 'secret' },
+      notifications: false,
+      accounts: [wave.toJson()],
+      fcm: 'device-token',
+    });
+  });
+
+  it('answers a read right after a write with the new value, and completes once stored', async () => {
+    const backends = memoryBackends();
+    await LocalStorage.init(backends);
+    const release = backends.plain.hold();
+    let completed = false;
+
+    const saving = LocalStorage.saveNotificationStatus(false).then(() => (completed = true));
+    expect(LocalStorage.isNotificationEnabled()).toBe(false);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(completed).toBe(false);
+
+    release();
+    await saving;
+    expect(backends.plain.entries.get('notification_enabled')).toBe('false');
+  });
+
+  it('reports a failing platform store to the caller and loses nothing else', async () => {
+    const backends = everythingStored();
+    await LocalStorage.init(backends);
+    backends.secure.failOn('access_token');
+
+    await expect(LocalStorage.clearAuth()).rejects.toThrow('access_token');
+    expect(LocalStorage.getAccessToken()).toBeNull();
+    // The second token is still removed, so the next start is signed out.
+    expect(backends.secure.entries.has('refresh_token')).toBe(false);
+    expect(backends.secure.entries.get('remember_email')).toBe('aung@example.com');
+
+    backends.plain.failOn();
+    await expect(LocalStorage.saveFCMToken('next')).rejects.toThrow('fcm_token');
+    expect(LocalStorage.getFCMToken()).toBe('next');
+    expect(LocalStorage.isNotificationEnabled()).toBe(false);
+  });
+
+  it('opens with the readable keys when one key cannot be read, and says which', async () => {
+    const backends = everythingStored();
+    backends.secure.failOn('saved_accounts');
+
+    await expect(LocalStorage.init(backends)).rejects.toThrow('saved_accounts');
+    expect(LocalStorage.getAccounts()).toEqual([]);
+    expect(LocalStorage.getAccessToken()).toBe('access');
+    expect(LocalStorage.getFCMToken()).toBe('device-token');
+    expect(backends.secure.entries.has('saved_accounts')).toBe(true);
+  });
+});

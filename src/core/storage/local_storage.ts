@@ -1,0 +1,185 @@
+import { SavedAccount } from '@/models/saved_account';
+import type { StorageBackend, StorageBackends } from './storage_backend';
+
+const SECURE_KEYS = [
+  'access_token',
+  'refresh_token',
+  'remember_email',
+  'remember_password',
+  'saved_accounts',
+] as const;
+const PLAIN_KEYS = ['notification_enabled', 'fcm_token'] as const;
+
+type SecureKey = (typeof SECURE_KEYS)[number];
+type PlainKey = (typeof PLAIN_KEYS)[number];
+type Key = SecureKey | PlainKey;
+
+export type Credentials = { readonly email: string | null; readonly password: string | null };
+
+type Open = {
+  readonly backends: StorageBackends;
+  readonly values: Map<Key, string | null>;
+  // The last persist of each key: a newer write waits for it, so the platform
+  // store ends with the value the in-memory copy holds even when writes overlap.
+  readonly persisting: Map<Key, Promise<void>>;
+};
+
+let open: Open | null = null;
+
+function current(): Open {
+  if (open === null) {
+    throw new Error('LocalStorage.init must complete before the settings are used');
+  }
+  return open;
+}
+
+function backendOf(store: Open, key: Key): StorageBackend {
+  return (SECURE_KEYS as readonly Key[]).includes(key)
+    ? store.backends.secure
+    : store.backends.plain;
+}
+
+function read(key: Key): string | null {
+  return current().values.get(key) ?? null;
+}
+
+function persist(store: Open, key: Key, value: string | null): Promise<void> {
+  const backend = backendOf(store, key);
+  const next = (store.persisting.get(key) ?? Promise.resolve())
+    .catch(() => undefined)
+    .then(() => (value === null ? backend.remove(key) : backend.write(key, value)));
+  store.persisting.set(key, next);
+  return next;
+}
+
+/**
+ * Changes the in-memory copy at once, so a read that follows sees the new values,
+ * then persists the keys one after the other. Every key is attempted even when an
+ * earlier one fails (a sign-out must not keep the second token because the first
+ * removal failed); the first failure is reported.
+ */
+async function change(entries: readonly (readonly [Key, string | null])[]): Promise<void> {
+  const store = current();
+  for (const [key, value] of entries) store.values.set(key, value);
+  let failure: { readonly error: unknown } | null = null;
+  for (const [key, value] of entries) {
+    try {
+      await persist(store, key, value);
+    } catch (error) {
+      failure ??= { error };
+    }
+  }
+  if (failure !== null) throw failure.error;
+}
+
+async function platformBackends(): Promise<StorageBackends> {
+  // Loaded only when start-up opens the real stores, so that code and tests which
+  // hand in their own backends never load the native modules.
+  const [{ secureStoreBackend }, { keyValueBackend }] = await Promise.all([
+    import('./secure_store_backend'),
+    import('./key_value_backend'),
+  ]);
+  return { secure: secureStoreBackend, plain: keyValueBackend };
+}
+
+/** The app's small settings: secrets in the secure storage, the rest in the plain store. */
+export const LocalStorage = {
+  /**
+   * Loads every setting into memory. A key that cannot be read is held as absent
+   * (the platform store keeps it) and the failure is reported once all the other
+   * keys are loaded, so the store is usable either way.
+   */
+  async init(backends?: StorageBackends): Promise<void> {
+    const chosen = backends ?? (await platformBackends());
+    const loaded: Open = { backends: chosen, values: new Map(), persisting: new Map() };
+    const unreadable: Key[] = [];
+    const causes: unknown[] = [];
+    await Promise.all(
+      [...SECURE_KEYS, ...PLAIN_KEYS].map(async (key) => {
+        try {
+          loaded.values.set(key, await backendOf(loaded, key).read(key));
+        } catch (error) {
+          loaded.values.set(key, null);
+          unreadable.push(key);
+          causes.push(error);
+        }
+      }),
+    );
+    open = loaded;
+    if (unreadable.length > 0) {
+      throw new Error(`Settings could not be read: ${unreadable.join(', ')}`, { cause: causes });
+    }
+  },
+
+  saveTokens(accessToken: string, refreshToken: string): Promise<void> {
+    return change([
+      ['access_token', accessToken],
+      ['refresh_token', refreshToken],
+    ]);
+  },
+
+  getAccessToken(): string | null {
+    return read('access_token');
+  },
+
+  getRefreshToken(): string | null {
+    return read('refresh_token');
+  },
+
+  clearAuth(): Promise<void> {
+    return change([
+      ['access_token', null],
+      ['refresh_token', null],
+    ]);
+  },
+
+  saveCredentials(email: string, password: string): Promise<void> {
+    return change([
+      ['remember_email', email],
+      ['remember_password', password],
+    ]);
+  },
+
+  getCredentials(): Credentials {
+    return { email: read('remember_email'), password: read('remember_password') };
+  },
+
+  clearCredentials(): Promise<void> {
+    return change([
+      ['remember_email', null],
+      ['remember_password', null],
+    ]);
+  },
+
+  isNotificationEnabled(): boolean {
+    return read('notification_enabled') !== 'false';
+  },
+
+  saveNotificationStatus(enabled: boolean): Promise<void> {
+    return change([['notification_enabled', enabled ? 'true' : 'false']]);
+  },
+
+  saveAccounts(accounts: readonly SavedAccount[]): Promise<void> {
+    return change([['saved_accounts', JSON.stringify(accounts.map((a) => a.toJson()))]]);
+  },
+
+  /** A new list the caller may change; an unreadable stored value gives an empty one. */
+  getAccounts(): SavedAccount[] {
+    const text = read('saved_accounts');
+    if (text === null || text === '') return [];
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return Array.isArray(parsed) ? parsed.map((item) => SavedAccount.fromJson(item)) : [];
+    } catch {
+      return [];
+    }
+  },
+
+  saveFCMToken(token: string): Promise<void> {
+    return change([['fcm_token', token]]);
+  },
+
+  getFCMToken(): string | null {
+    return read('fcm_token');
+  },
+};
