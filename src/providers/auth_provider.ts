@@ -1,25 +1,182 @@
 import { atom } from 'jotai';
-import { AsyncValue, Notifier, notifierOf } from '@/core/state';
+import { httpClientProvider } from '@/core/network/http_client_provider';
+import { AsyncValue, Notifier, messageOf, notifierOf, provider, type Store } from '@/core/state';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { AuthRepository, type AuthTokens } from '@/data/repositories/auth_repository';
 import type { UserModel } from '@/models/user_model';
+import { apiServiceProvider } from '@/services/api_service';
+import { databaseProvider } from './database_provider';
+import { fcmTokenProvider } from './fcm_token_provider';
 
-// Placeholder until authentication lands: the names and shapes views rely on.
 export type AuthStatus = 'authenticated' | 'unauthenticated';
 
 export type AuthState = {
   readonly status: AuthStatus;
+  /** Null when signed out, and for a sign-in whose profile could not be loaded at all. */
   readonly user: UserModel | null;
 };
 
+export const AuthState = {
+  authenticated(user: UserModel | null): AuthState {
+    return { status: 'authenticated', user };
+  },
+  unauthenticated: { status: 'unauthenticated', user: null } as AuthState,
+};
+
+/** Rebuilt whenever the push token changes, so a sign-in always sends the current one. */
+export const authRepositoryProvider = provider(
+  (get) =>
+    new AuthRepository(get(apiServiceProvider), get(databaseProvider), get(fcmTokenProvider)),
+);
+
 export const authProvider = atom<AsyncValue<AuthState>>(AsyncValue.loading());
 
+function hasTokenPair(): boolean {
+  return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
+}
+
+function debugLine(line: string): void {
+  console.debug(line);
+}
+
+/** Who is signed in: the start-up check, sign-in, registration, profile reloads and sign-out. */
 export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
+  /**
+   * The start-up check. It ends signed in only with both tokens stored and a profile from the
+   * server or the cache; a profile that cannot be had at all drops the tokens. It never ends in
+   * the error state.
+   */
   async build(): Promise<void> {
-    this.state = AsyncValue.data({ status: 'unauthenticated', user: null });
+    this.state = await this.startUpState();
   }
 
+  async login(username: string, password: string): Promise<void> {
+    await this.signIn((repository) => repository.login(username, password));
+  }
+
+  async register(
+    username: string,
+    password: string,
+    confirmPassword: string,
+    phoneNumber: string,
+    invitationCode: string,
+  ): Promise<void> {
+    await this.signIn((repository) =>
+      repository.register(username, password, confirmPassword, phoneNumber, invitationCode),
+    );
+  }
+
+  /**
+   * Reloads the profile (server, else cache) and publishes it, but only while a token pair is
+   * stored: a guest's refresh, or a reload that a 401 answered, never signs anybody in. Never fails.
+   */
+  async fetchAndSetProfile(): Promise<UserModel | null> {
+    let user: UserModel;
+    try {
+      user = await this.repository().fetchProfile();
+    } catch (error) {
+      debugLine(`Fetch Profile Error: ${messageOf(error)}`);
+      return null;
+    }
+    // Checked after the answer: a sign-out may have run while the request was out.
+    if (!hasTokenPair()) return null;
+    this.state = AsyncValue.data(AuthState.authenticated(user));
+    return user;
+  }
+
+  async updateProfile(
+    username: string,
+    phoneNumber: string,
+    oldPassword: string,
+    newPassword: string,
+    confirmPassword: string,
+  ): Promise<void> {
+    const previous = AsyncValue.valueOf(this.state);
+    this.state = AsyncValue.loading(previous);
+    try {
+      await this.repository().updateProfile(
+        username,
+        phoneNumber,
+        oldPassword,
+        newPassword,
+        confirmPassword,
+      );
+      const remembered = LocalStorage.getCredentials();
+      if (remembered.email !== null && remembered.password !== null) {
+        await LocalStorage.saveCredentials(username, newPassword);
+      }
+      const user = await this.fetchAndSetProfile();
+      this.state = AsyncValue.data(AuthState.authenticated(user));
+    } catch (error) {
+      this.state = AsyncValue.error(messageOf(error), previous);
+    }
+  }
+
+  /**
+   * Signs out: drops both tokens, publishes the signed-out state, then empties the signed-in
+   * user's cached tables. Neither failure stops the sign-out; both are only logged.
+   */
   async logout(): Promise<void> {
-    this.state = AsyncValue.data({ status: 'unauthenticated', user: null });
+    this.state = AsyncValue.loading(AsyncValue.valueOf(this.state));
+    try {
+      await LocalStorage.clearAuth();
+    } catch (error) {
+      debugLine(`Sign-out could not remove the stored tokens: ${messageOf(error)}`);
+    }
+    this.state = AsyncValue.data(AuthState.unauthenticated);
+    try {
+      this.repository().clearUserData();
+    } catch (error) {
+      debugLine(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
+    }
+  }
+
+  private repository(): AuthRepository {
+    return this.read(authRepositoryProvider);
+  }
+
+  private async startUpState(): Promise<AsyncValue<AuthState>> {
+    try {
+      if (!hasTokenPair()) return AsyncValue.data(AuthState.unauthenticated);
+      const user = await this.repository().fetchProfile();
+      // A 401 answer to this very request has signed out in the meantime.
+      return AsyncValue.data(
+        hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated,
+      );
+    } catch (error) {
+      debugLine(`Start-up sign-in failed: ${messageOf(error)}`);
+      try {
+        await LocalStorage.clearAuth();
+      } catch (clearError) {
+        debugLine(`Start-up could not remove the stored tokens: ${messageOf(clearError)}`);
+      }
+      return AsyncValue.data(AuthState.unauthenticated);
+    }
+  }
+
+  private async signIn(
+    request: (repository: AuthRepository) => Promise<AuthTokens>,
+  ): Promise<void> {
+    const previous = AsyncValue.valueOf(this.state);
+    this.state = AsyncValue.loading(previous);
+    try {
+      const tokens = await request(this.repository());
+      await LocalStorage.saveTokens(tokens.access, tokens.refresh);
+      const user = await this.fetchAndSetProfile();
+      this.state = AsyncValue.data(AuthState.authenticated(user));
+    } catch (error) {
+      this.state = AsyncValue.error(messageOf(error), previous);
+    }
   }
 }
 
 export const authNotifier = notifierOf((store) => new AuthNotifier(store, authProvider));
+
+/**
+ * Start-up calls this once with the process's container: from then on a 401 answer to any
+ * request starts the sign-out, without the request waiting for it.
+ */
+export function connectSignOut(store: Store): void {
+  const notifier = authNotifier.of(store);
+  store.get(httpClientProvider).setOnUnauthorized(() => notifier.logout());
+}

@@ -1,0 +1,256 @@
+import { BannersCompanion } from '@/data/local/tables';
+import { listFromJson } from '@/models/json';
+import { authRepositoryProvider } from '@/providers/auth_provider';
+import { configRepositoryProvider } from '@/providers/config_provider';
+import { sessionRepositoryProvider } from '@/providers/session_provider';
+import { apiServiceProvider } from '@/services/api_service';
+import { startTestApp, type TestApp } from '@test/app_store';
+import { cachedGet, Payload } from './cached_read';
+
+/** One cached read as these tests drive it: its endpoint, its table and answers of each kind. */
+type Subject = {
+  readonly name: string;
+  readonly path: string;
+  readonly table: string;
+  readonly oldAnswer: unknown;
+  readonly freshAnswer: unknown;
+  readonly wrongType: unknown;
+  readonly badModel: unknown;
+  /** The read, summed up as plain values so that a fresh and a cached answer can be compared. */
+  readonly read: (app: TestApp) => Promise<unknown>;
+  readonly old: unknown;
+  readonly fresh: unknown;
+  /** The old and the fresh answer as they read back from the cache. */
+  readonly oldFromCache: unknown;
+  readonly freshFromCache: unknown;
+  /** What the read gives on a first start without network. */
+  readonly emptyCache: { readonly gives: unknown } | { readonly throws: string };
+};
+
+// A read written straight on the shared helper, over the banners table.
+function linksRead(app: TestApp): Promise<string[]> {
+  const { db } = app;
+  return cachedGet(app.store.get(apiServiceProvider), {
+    path: '/test/links',
+    parse: (response) =>
+      listFromJson(Payload.dataList(response), (element) => {
+        const link = (element as { link?: unknown } | null)?.link;
+        if (typeof link !== 'string') throw new TypeError('link must be a text');
+        return link;
+      }),
+    syncLocal: (links) =>
+      db.transaction(() => {
+        db.banners.delete().run();
+        db.banners.insertAll(links.map((link) => BannersCompanion.insert({ imgUrl: '', link })));
+      }),
+    fetchLocal: () =>
+      db.banners
+        .select()
+        .all()
+        .map((row) => row.link),
+  });
+}
+
+const session = (betTime: string, status: string, modern: string | null) => ({
+  betTime,
+  betTimeStr: betTime,
+  betDate: '2025-03-04',
+  closTime: '11:50:00',
+  nextSessionDate: '2025-03-05',
+  status,
+  luckyNumber: '27',
+  set: '1,234.56',
+  value: '78,901.23',
+  modern,
+  internet: modern,
+});
+
+const profile = (username: string) => ({
+  id: `id-${username}`,
+  username,
+  phoneNumber: '09123',
+  status: 'ACTIVE',
+  role: 'USER',
+  invitationCode: 'INV',
+  createdAt: '2025-01-01T00:00:00',
+  balance: 2500,
+  userAccountType: { id: 'vip', twoDWinBetMultiplier: 80 },
+});
+
+const subjects: readonly Subject[] = [
+  {
+    name: 'a read on the shared helper',
+    path: '/test/links',
+    table: 'banners',
+    oldAnswer: { data: [{ link: 'old' }] },
+    freshAnswer: { data: [{ link: 'a' }, { link: 'b' }] },
+    wrongType: { data: { link: 'a' } },
+    badModel: { data: [{ link: 'a' }, { link: 3 }] },
+    read: linksRead,
+    old: ['old'],
+    oldFromCache: ['old'],
+    fresh: ['a', 'b'],
+    freshFromCache: ['a', 'b'],
+    emptyCache: { gives: [] },
+  },
+  {
+    name: 'the sessions',
+    path: '/user/home/sessions',
+    table: 'session',
+    oldAnswer: { data: [session('NINE_THIRTY', 'OPEN', null)] },
+    freshAnswer: { data: [session('TWO', 'DRAWN', '55'), session('THREE_D', 'OPEN', null)] },
+    wrongType: { data: { sessions: [] } },
+    badModel: { data: [session('TWO', 'OPEN', null), { betTime: 2 }] },
+    read: async (app) =>
+      (await app.store.get(sessionRepositoryProvider).fetchSessions()).map(
+        (s) => `${s.betTime} ${s.status} ${s.modern}`,
+      ),
+    old: ['NINE_THIRTY open null'],
+    oldFromCache: ['NINE_THIRTY open null'],
+    fresh: ['TWO drawn 55', 'THREE_D open null'],
+    // The cache keeps only open or closed, and no modern or internet figures.
+    freshFromCache: ['TWO closed null', 'THREE_D open null'],
+    emptyCache: { gives: [] },
+  },
+  {
+    name: 'the profile',
+    path: '/user/auth/me',
+    table: 'users',
+    oldAnswer: { data: profile('old') },
+    freshAnswer: { data: profile('fresh') },
+    wrongType: { data: [profile('fresh')] },
+    badModel: { data: { ...profile('fresh'), balance: 'lots' } },
+    read: async (app) => {
+      const user = await app.store.get(authRepositoryProvider).fetchProfile();
+      return `${user.username} ${user.balance} ${user.userAccountType?.id ?? 'no type'}`;
+    },
+    old: 'old 2500 vip',
+    // The cache keeps no account type.
+    oldFromCache: 'old 2500 no type',
+    fresh: 'fresh 2500 vip',
+    freshFromCache: 'fresh 2500 no type',
+    emptyCache: { throws: 'No local user data found' },
+  },
+  {
+    name: 'the app settings',
+    path: '/user/setting/app',
+    table: 'app_config',
+    oldAnswer: { data: { viber: 'viber-old', depositMinAmount: 500 } },
+    freshAnswer: { data: { viber: 'viber-new', depositMinAmount: 1000 } },
+    wrongType: { data: 'viber-new' },
+    badModel: { data: { viber: 42 } },
+    read: async (app) => {
+      const config = await app.store.get(configRepositoryProvider).fetchConfig();
+      return config && `${config.viber} ${config.depositMinAmount}`;
+    },
+    old: 'viber-old 500',
+    oldFromCache: 'viber-old 500',
+    fresh: 'viber-new 1000',
+    freshFromCache: 'viber-new 1000',
+    emptyCache: { gives: null },
+  },
+];
+
+// Time-outs are kept short so the time-out case stays quick.
+const CONNECT_TIMEOUT_MS = 200;
+
+type Fault = (app: TestApp, subject: Subject) => void | Promise<void>;
+
+const faults: readonly (readonly [string, Fault])[] = [
+  ['no network', (app) => app.goOffline()],
+  [
+    'a time-out',
+    (app, s) => app.answer('GET', s.path, { delayMs: CONNECT_TIMEOUT_MS * 4, json: s.freshAnswer }),
+  ],
+  [
+    'a 500 with a message',
+    (app, s) => app.answer('GET', s.path, { status: 500, json: { message: 'Database down' } }),
+  ],
+  ['"data" of the wrong type', (app, s) => app.answer('GET', s.path, { json: s.wrongType })],
+  ['a model that does not read', (app, s) => app.answer('GET', s.path, { json: s.badModel })],
+  [
+    'a failing cache write',
+    (app, s) => {
+      app.answer('GET', s.path, { json: s.freshAnswer });
+      app.db.runStatement(
+        `CREATE TRIGGER refuse_insert BEFORE INSERT ON "${s.table}" BEGIN SELECT RAISE(ABORT, 'disk full'); END`,
+        [],
+      );
+    },
+  ],
+];
+
+let app: TestApp;
+
+beforeEach(async () => {
+  app = await startTestApp({ connectTimeoutMs: CONNECT_TIMEOUT_MS });
+});
+afterEach(() => app.close());
+
+describe.each(subjects)('the cached read of $name', (subject) => {
+  async function seedCache(): Promise<void> {
+    app.answer('GET', subject.path, { json: subject.oldAnswer });
+    expect(await subject.read(app)).toEqual(subject.old);
+  }
+
+  it('returns the fresh models and replaces the cached rows with them', async () => {
+    await seedCache();
+    app.answer('GET', subject.path, { json: subject.freshAnswer });
+
+    expect(await subject.read(app)).toEqual(subject.fresh);
+    await app.goOffline();
+    expect(await subject.read(app)).toEqual(subject.freshFromCache);
+  });
+
+  it.each(faults)('answers from the cache, without an error, on %s', async (_, fault) => {
+    await seedCache();
+    await fault(app, subject);
+
+    expect(await subject.read(app)).toEqual(subject.oldFromCache);
+    // Nothing of the failed refresh is left behind.
+    await app.goOffline();
+    expect(await subject.read(app)).toEqual(subject.oldFromCache);
+  });
+
+  it('gives its empty answer on a first start without network', async () => {
+    await app.goOffline();
+    const outcome = subject.read(app);
+    if ('throws' in subject.emptyCache) {
+      await expect(outcome).rejects.toThrow(subject.emptyCache.throws);
+    } else {
+      expect(await outcome).toEqual(subject.emptyCache.gives);
+    }
+  });
+});
+
+describe('Payload', () => {
+  const answer = (data: unknown) => ({ status: 200, data });
+
+  it.each([
+    ['a list at "data"', () => Payload.dataList(answer({ data: [1] })), [1]],
+    ['a missing list as empty where allowed', () => Payload.dataList(answer({}), 'empty'), []],
+    [
+      'a null list as empty where allowed',
+      () => Payload.dataList(answer({ data: null }), 'empty'),
+      [],
+    ],
+    ['a paged list', () => Payload.pagedList(answer({ data: { content: [1, 2] } })), [1, 2]],
+    ['a missing page as empty', () => Payload.pagedList(answer({ data: null }), 'empty'), []],
+    ['a page without content as empty', () => Payload.pagedList(answer({ data: {} }), 'empty'), []],
+  ])('reads %s', (_, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['a body that is a list', () => Payload.body(answer([{ data: [] }]))],
+    ['a missing list', () => Payload.dataList(answer({}))],
+    ['a list where an object belongs', () => Payload.dataObject(answer({ data: [] }))],
+    [
+      'content that is no list',
+      () => Payload.pagedList(answer({ data: { content: 'x' } }), 'empty'),
+    ],
+    ['a page that is a list', () => Payload.pagedList(answer({ data: [] }), 'empty')],
+  ])('refuses %s', (_, read) => {
+    expect(read).toThrow(TypeError);
+  });
+});

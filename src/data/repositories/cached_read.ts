@@ -1,0 +1,94 @@
+import type { HttpResponse, QueryParameters } from '@/core/network/http_types';
+import type { ApiService } from '@/services/api_service';
+
+/**
+ * The three steps of a read that the cache backs. `fetchRemote` asks the server and turns the
+ * answer into models, throwing on anything unexpected; `syncLocal` refreshes the tables from those
+ * models inside one `db.transaction` (deleting what the answer replaces, then inserting), and must
+ * not wait inside it; `fetchLocal` turns the cached rows back into models.
+ */
+export type CachedReadSteps<T> = {
+  readonly fetchRemote: () => Promise<T>;
+  readonly syncLocal: (models: T) => void | Promise<void>;
+  readonly fetchLocal: () => T | Promise<T>;
+};
+
+/**
+ * Answers with the server's models once they are cached, and with the cache when anything on the
+ * way fails (no answer, an error status, an answer of another shape, a model that does not read, a
+ * cache write that fails and so rolls back). The failure is dropped on purpose: screens show the
+ * last known data instead of an error. Only a failing cache read reaches the caller.
+ */
+export async function cachedRead<T>(steps: CachedReadSteps<T>): Promise<T> {
+  let models: T;
+  try {
+    models = await steps.fetchRemote();
+    await steps.syncLocal(models);
+  } catch {
+    return steps.fetchLocal();
+  }
+  return models;
+}
+
+export type CachedGet<T> = {
+  readonly path: string;
+  readonly queryParameters?: QueryParameters;
+  /** The models of the answer; throws when the answer is not what the endpoint promises. */
+  readonly parse: (response: HttpResponse) => T;
+  readonly syncLocal: (models: T) => void | Promise<void>;
+  readonly fetchLocal: () => T | Promise<T>;
+};
+
+/** A GET of one endpoint as a cached read: the shape every caching repository follows. */
+export function cachedGet<T>(api: ApiService, read: CachedGet<T>): Promise<T> {
+  return cachedRead({
+    fetchRemote: async () =>
+      read.parse(await api.get(read.path, { queryParameters: read.queryParameters })),
+    syncLocal: read.syncLocal,
+    fetchLocal: read.fetchLocal,
+  });
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function objectAt(value: unknown, what: string): JsonObject {
+  if (!isJsonObject(value)) throw new TypeError(`Expected ${what} to be a JSON object`);
+  return value;
+}
+
+function listAt(value: unknown, what: string, whenAbsent: 'fail' | 'empty'): unknown[] {
+  if (value == null && whenAbsent === 'empty') return [];
+  if (!Array.isArray(value)) throw new TypeError(`Expected ${what} to be a JSON array`);
+  return value;
+}
+
+/**
+ * Where an answer keeps its payload. A payload that is absent or of another type throws, so the
+ * read falls back to the cache; `whenAbsent: 'empty'` is for the endpoints whose missing list
+ * means an empty one (null counts as missing).
+ */
+export const Payload = {
+  /** The whole body, which must be a JSON object. */
+  body(response: HttpResponse): JsonObject {
+    return objectAt(response.data, 'the answer');
+  },
+
+  dataObject(response: HttpResponse): JsonObject {
+    return objectAt(Payload.body(response).data, '"data"');
+  },
+
+  dataList(response: HttpResponse, whenAbsent: 'fail' | 'empty' = 'fail'): unknown[] {
+    return listAt(Payload.body(response).data, '"data"', whenAbsent);
+  },
+
+  /** A paged list: "data" then "content". */
+  pagedList(response: HttpResponse, whenAbsent: 'fail' | 'empty' = 'fail'): unknown[] {
+    const data = Payload.body(response).data;
+    if (data == null && whenAbsent === 'empty') return [];
+    return listAt(objectAt(data, '"data"').content, '"data" then "content"', whenAbsent);
+  },
+};

@@ -1,0 +1,385 @@
+import { sql } from 'drizzle-orm';
+import { AsyncValue } from '@/core/state';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { BetMultiplierUtils } from '@/core/utils/get_multiplier';
+import {
+  AppConfigCompanion,
+  BannersCompanion,
+  NotificationsCompanion,
+  ThreedOrderedBetItemsCompanion,
+  ThreedOrdersCompanion,
+  TransactionsCompanion,
+  TwodOrderedBetItemsCompanion,
+  TwodOrdersCompanion,
+  WinnersCompanion,
+} from '@/data/local/tables';
+import { eventually, startTestApp, type TestApp } from '@test/app_store';
+import { ActiveSessionState } from './active_session_provider';
+import { authNotifier, authProvider, authRepositoryProvider, AuthState } from './auth_provider';
+import { fcmTokenProvider } from './fcm_token_provider';
+import { sessionRepositoryProvider } from './session_provider';
+
+const TOKENS = { access_token: 'access-0', refresh_token: 'refresh-0' };
+
+const profile = (username: string) => ({
+  data: {
+    id: `id-${username}`,
+    username,
+    phoneNumber: '09123',
+    status: 'ACTIVE',
+    role: 'USER',
+    invitationCode: 'INV',
+    createdAt: '2025-01-01T00:00:00',
+    balance: 2500,
+    userAccountType: { id: 'vip', threeDWinBetMultiplier: 800 },
+  },
+});
+
+let app: TestApp;
+
+afterEach(() => app.close());
+
+const notifier = () => authNotifier.of(app.store);
+const auth = () => app.store.get(authProvider);
+const storedTokens = () => [LocalStorage.getAccessToken(), LocalStorage.getRefreshToken()];
+const tokensOnDevice = () =>
+  ['access_token', 'refresh_token'].filter((key) => app.storage.secure.entries.has(key));
+
+/** Loads a profile once while online, so the users table holds it. */
+async function cacheUser(username: string): Promise<void> {
+  app.answer('GET', '/user/auth/me', { json: profile(username) });
+  await app.store.get(authRepositoryProvider).fetchProfile();
+}
+
+const signedOut = AsyncValue.data(AuthState.unauthenticated);
+
+describe('the start-up check', () => {
+  type Case = {
+    readonly secure: Record<string, string>;
+    readonly arrange: () => Promise<void>;
+    readonly user: string | null;
+    /** The access and refresh token stored once the check is over. */
+    readonly tokens: readonly [string | null, string | null];
+    readonly sendsRequest: boolean;
+  };
+
+  const KEPT = ['access-0', 'refresh-0'] as const;
+  const NONE = [null, null] as const;
+
+  const cases: Record<string, Case> = {
+    'no token pair gives signed out, without a request': {
+      secure: {},
+      arrange: async () => {},
+      user: null,
+      tokens: NONE,
+      sendsRequest: false,
+    },
+    'a lone access token gives signed out, without a request': {
+      secure: { access_token: 'access-0' },
+      arrange: async () => {},
+      user: null,
+      tokens: ['access-0', null],
+      sendsRequest: false,
+    },
+    'tokens and a reachable profile sign the user in': {
+      secure: TOKENS,
+      arrange: async () => app.answer('GET', '/user/auth/me', { json: profile('fresh') }),
+      user: 'fresh',
+      tokens: KEPT,
+      sendsRequest: true,
+    },
+    'tokens, no network and a cached user sign the cached user in': {
+      secure: TOKENS,
+      arrange: async () => {
+        await cacheUser('cached');
+        await app.goOffline();
+      },
+      user: 'cached',
+      tokens: KEPT,
+      sendsRequest: true,
+    },
+    'tokens, no network and no cached user drop both tokens': {
+      secure: TOKENS,
+      arrange: () => app.goOffline(),
+      user: null,
+      tokens: NONE,
+      sendsRequest: true,
+    },
+    'a 401 on the profile signs out even with a user cached': {
+      secure: TOKENS,
+      arrange: async () => {
+        await cacheUser('cached');
+        app.answer('GET', '/user/auth/me', { status: 401, json: { message: 'Expired' } });
+      },
+      user: null,
+      tokens: NONE,
+      sendsRequest: true,
+    },
+    'a failing token removal still ends signed out': {
+      secure: TOKENS,
+      arrange: async () => {
+        await app.goOffline();
+        app.storage.secure.failOn();
+      },
+      user: null,
+      tokens: NONE,
+      sendsRequest: true,
+    },
+  };
+
+  it.each(Object.entries(cases))(
+    '%s',
+    async (_, { secure, arrange, user, tokens, sendsRequest }) => {
+      app = await startTestApp({ secure });
+      await arrange();
+      const requestsBefore = app.backend.requests.length;
+
+      await notifier().build();
+
+      const state = auth();
+      expect(state.status).toBe('data');
+      expect(state.value?.status).toBe(user === null ? 'unauthenticated' : 'authenticated');
+      expect(state.value?.user?.username ?? null).toBe(user);
+      expect(storedTokens()).toEqual(tokens);
+      if (!sendsRequest) expect(app.backend.requests.length).toBe(requestsBefore);
+    },
+  );
+
+  it('signs a cached user in without an account type, so multipliers show "--"', async () => {
+    app = await startTestApp({ secure: TOKENS });
+    await cacheUser('cached');
+    await app.goOffline();
+
+    await notifier().build();
+
+    const user = auth().value?.user ?? null;
+    expect(user?.userAccountType).toBeNull();
+    expect(
+      BetMultiplierUtils.getBetMultiplier(user?.userAccountType ?? null, ActiveSessionState.none),
+    ).toBe('--');
+  });
+});
+
+const USER_TABLES = [
+  'users',
+  'twod_orders',
+  'twod_ordered_bet_items',
+  'threed_orders',
+  'threed_ordered_bet_items',
+  'transactions',
+  'notifications',
+];
+const SHARED_TABLES = ['session', 'winners', 'banners', 'app_config'];
+
+/** One row in each table the sign-out must empty, and in some it must keep. */
+async function fillCache(): Promise<void> {
+  await cacheUser('signed-in');
+  app.answer('GET', '/user/home/sessions', {
+    json: { data: [{ betTime: 'TWO', status: 'OPEN' }] },
+  });
+  await app.store.get(sessionRepositoryProvider).fetchSessions();
+  const { db } = app;
+  db.twodOrders.insert(TwodOrdersCompanion.insert({ orderNumber: 'T-1' }));
+  db.twodOrderedBetItems.insert(TwodOrderedBetItemsCompanion.insert({ orderNumber: 'T-1' }));
+  db.threedOrders.insert(ThreedOrdersCompanion.insert({ orderNumber: 'D-1' }));
+  db.threedOrderedBetItems.insert(ThreedOrderedBetItemsCompanion.insert({ orderNumber: 'D-1' }));
+  db.transactions.insert(
+    TransactionsCompanion.insert({
+      id: 1,
+      userId: 'u',
+      username: 'signed-in',
+      phoneNumber: '09123',
+      amount: 5000,
+      status: 'APPROVED',
+      transactionType: 'DEPOSIT',
+      createdAt: '',
+      updatedAt: '',
+      createdBy: '',
+      updatedBy: '',
+    }),
+  );
+  db.notifications.insert(NotificationsCompanion.insert({ id: 1, title: 'You won' }));
+  db.winners.insert(
+    WinnersCompanion.insert({
+      userId: 'w',
+      username: 'winner',
+      phone: '09',
+      number: '27',
+      status: 'WIN',
+      winAmount: 1,
+    }),
+  );
+  db.banners.insert(BannersCompanion.insert({ imgUrl: 'a.png', link: '' }));
+  db.appConfig.insert(AppConfigCompanion.insert({ id: 1, viber: 'v' }));
+}
+
+function rowCounts(tables: readonly string[]): Record<string, number> {
+  return Object.fromEntries(
+    tables.map((table) => {
+      const [row] = app.db.orm.all<{ n: number }>(sql.raw(`SELECT COUNT(*) AS n FROM "${table}"`));
+      return [table, row?.n ?? -1];
+    }),
+  );
+}
+
+const each = (tables: readonly string[], n: number) =>
+  Object.fromEntries(tables.map((table) => [table, n]));
+
+describe('signing out', () => {
+  beforeEach(async () => {
+    app = await startTestApp({ secure: TOKENS });
+    await fillCache();
+    await notifier().build();
+    expect(auth().value?.status).toBe('authenticated');
+  });
+
+  it.each([
+    ['logout', () => notifier().logout()],
+    [
+      'a 401 answer to any request',
+      async () => {
+        app.answer('GET', '/user/home/sessions', { status: 401, json: { message: 'Expired' } });
+        // The read that met the 401 is still served, from the cache.
+        const sessions = await app.store.get(sessionRepositoryProvider).fetchSessions();
+        expect(sessions.map((s) => s.betTime)).toEqual(['TWO']);
+        await eventually(
+          () => auth().status === 'data' && auth().value?.status === 'unauthenticated',
+          'the sign-out',
+        );
+      },
+    ],
+  ])('by %s drops both tokens and the user’s own cached rows only', async (_, signOut) => {
+    await signOut();
+
+    expect(auth()).toEqual(signedOut);
+    expect(storedTokens()).toEqual([null, null]);
+    expect(tokensOnDevice()).toEqual([]);
+    expect(rowCounts(USER_TABLES)).toEqual(each(USER_TABLES, 0));
+    expect(rowCounts(SHARED_TABLES)).toEqual(each(SHARED_TABLES, 1));
+  });
+
+  it('still signs out when the cache cannot be emptied', async () => {
+    app.breakCache();
+
+    await notifier().logout();
+
+    expect(auth()).toEqual(signedOut);
+    expect(storedTokens()).toEqual([null, null]);
+  });
+
+  it('leaves a reload that a 401 answered signed out, not signed in from the cache', async () => {
+    app.answer('GET', '/user/auth/me', { status: 401, json: { message: 'Expired' } });
+
+    expect(await notifier().fetchAndSetProfile()).toBeNull();
+    await eventually(
+      () => auth().status === 'data' && auth().value?.status === 'unauthenticated',
+      'the sign-out',
+    );
+
+    expect(auth()).toEqual(signedOut);
+  });
+});
+
+describe('signing in', () => {
+  beforeEach(async () => {
+    app = await startTestApp({ plain: { fcm_token: 'device-old' } });
+    await notifier().build();
+    app.answer('POST', '/user/auth/login', {
+      json: { token: 'access-1', refreshToken: 'refresh-1' },
+    });
+    app.answer('POST', '/user/auth/register', {
+      json: { token: 'access-2', refreshToken: 'refresh-2' },
+    });
+    app.answer('GET', '/user/auth/me', { json: profile('mg') });
+  });
+
+  const sentTokens = (path: string) =>
+    app
+      .requestsTo(path)
+      .map((r) => (JSON.parse(r.body) as { firebaseToken?: unknown }).firebaseToken);
+
+  it.each([
+    ['login', () => notifier().login('mg', 'pw'), ['access-1', 'refresh-1']],
+    [
+      'register',
+      () => notifier().register('mg', 'pw', 'pw', '09123', ''),
+      ['access-2', 'refresh-2'],
+    ],
+  ])('by %s stores the tokens and publishes the loaded user', async (_, signIn, tokens) => {
+    await signIn();
+
+    expect(storedTokens()).toEqual(tokens);
+    expect(auth()).toEqual(AsyncValue.data(AuthState.authenticated(expect.anything())));
+    expect(auth().value?.user?.username).toBe('mg');
+  });
+
+  it('sends the refreshed push token with the next sign-in', async () => {
+    await notifier().login('mg', 'pw');
+    await notifier().logout();
+    app.store.set(fcmTokenProvider, 'device-new');
+
+    await notifier().login('mg', 'pw');
+
+    expect(sentTokens('/user/auth/login')).toEqual(['device-old', 'device-new']);
+  });
+
+  it('keeps the rejection as the error state and stores nothing', async () => {
+    app.answer('POST', '/user/auth/login', { status: 400, json: { message: 'Wrong password' } });
+
+    await notifier().login('mg', 'bad');
+
+    expect(auth()).toEqual(AsyncValue.error('Wrong password', AuthState.unauthenticated));
+    expect(storedTokens()).toEqual([null, null]);
+  });
+
+  it('signs in without a user when the profile cannot be had at all', async () => {
+    app.answer('GET', '/user/auth/me', { status: 500, json: { message: 'down' } });
+
+    await notifier().login('mg', 'pw');
+
+    expect(auth()).toEqual(AsyncValue.data(AuthState.authenticated(null)));
+  });
+
+  it('does not sign a guest in when a reload finds a former user in the cache', async () => {
+    await cacheUser('former');
+
+    expect(await notifier().fetchAndSetProfile()).toBeNull();
+    expect(auth()).toEqual(signedOut);
+  });
+});
+
+describe('editing the profile', () => {
+  beforeEach(async () => {
+    app = await startTestApp({ secure: TOKENS });
+    app.answer('GET', '/user/auth/me', { json: profile('mg') });
+    await notifier().build();
+  });
+
+  it.each([
+    ['replaces remembered credentials with the new pair', ['old', 'pw-old'], ['mg2', 'pw-new']],
+    ['stores none when none were remembered', null, [null, null]],
+  ])('%s', async (_, remembered, expected) => {
+    if (remembered) await LocalStorage.saveCredentials(remembered[0]!, remembered[1]!);
+    app.answer('POST', '/user/auth/edit-profile', { json: {} });
+
+    await notifier().updateProfile('mg2', '09123', 'pw-old', 'pw-new', 'pw-new');
+
+    const { email, password } = LocalStorage.getCredentials();
+    expect([email, password]).toEqual(expected);
+    expect(auth().value).toEqual(AuthState.authenticated(expect.anything()));
+  });
+
+  it('keeps the remembered credentials and shows the server’s text when the edit fails', async () => {
+    await LocalStorage.saveCredentials('old', 'pw-old');
+    app.answer('POST', '/user/auth/edit-profile', {
+      status: 422,
+      json: { message: 'Old password is wrong' },
+    });
+
+    await notifier().updateProfile('mg2', '09123', 'bad', 'pw-new', 'pw-new');
+
+    expect(auth().status).toBe('error');
+    expect(auth()).toMatchObject({ message: 'Old password is wrong' });
+    expect(LocalStorage.getCredentials()).toEqual({ email: 'old', password: 'pw-old' });
+  });
+});
