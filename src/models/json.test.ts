@@ -1,5 +1,6 @@
 import { ValiError } from 'valibot';
 
+import { readIsoDateTime as readWallClock } from '@/core/utils/date_readers';
 import { listFromJson, readIsoDateTime } from '@/models/json';
 import { LiveDataModel } from '@/models/live_data_model';
 
@@ -38,4 +39,18 @@ describe('readIsoDateTime', () => {
       expect(readIsoDateTime(text)).toBeNull();
     },
   );
+
+  // Calendar-valid texts only: here the two readers differ on purpose (strict against roll-over).
+  it.each([
+    '2024-05-01T16:20:00',
+    '20240501T162000+0530',
+    '2024-05-01 16',
+    '2024-05-01T16:2000',
+    '2024-05-01T1620:00',
+    '2024-0501T16:20',
+    '2024-05-01T16:20:00+0',
+    '2024-05-01T16.5',
+  ])('agrees with the screens on whether %j is an ISO date-time', (text) => {
+    expect(readIsoDateTime(text) === null).toBe(readWallClock(text) === null);
+  });
 });

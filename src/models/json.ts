@@ -1,6 +1,8 @@
 import { isValid, parseISO } from 'date-fns';
 import * as v from 'valibot';
 
+import { isoDateTimeFields } from '@/core/utils/date_readers';
+
 /** The data fields of a model class, which is what its constructor takes. */
 export type FieldsOf<T> = {
   readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K];
@@ -26,20 +28,14 @@ export function wholeNumber() {
   return v.pipe(v.number(), v.integer());
 }
 
-/** Any number gives itself; absent, null or a value of another type gives null, never a failure. */
-export function lenientNumber() {
-  return v.optional(
-    v.pipe(
-      v.unknown(),
-      v.transform((value): number | null => (typeof value === 'number' ? value : null)),
-    ),
-    null,
-  );
-}
-
 /** A key that never fails: whatever it holds (null when absent) goes through `read`. */
 export function lenient<T>(read: (value: unknown) => T) {
   return v.optional(v.pipe(v.unknown(), v.transform(read)), null);
+}
+
+/** Any number gives itself; absent, null or a value of another type gives null, never a failure. */
+export function lenientNumber() {
+  return lenient((value): number | null => (typeof value === 'number' ? value : null));
 }
 
 /**
@@ -74,15 +70,14 @@ export function decimalOrZero(value: unknown): number {
   return decimalText.test(text) ? Number(text) : 0;
 }
 
-// A date "yyyy-MM-dd" (or without hyphens), optionally a time of hours with optional minutes,
-// seconds and fraction (colons optional), optionally a zone. parseISO alone also takes week dates,
-// ordinal dates and a bare year, which the backend never means as a date-time.
-const isoDateTimeText =
-  /^(?:\d{4}-\d{2}-\d{2}|\d{8})(?:[T ]\d{2}(?::?\d{2}(?::?\d{2}(?:[.,]\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
-/** An ISO date-time text as a Date (local time without a zone), or null when it does not read. */
+/**
+ * An ISO date-time text as a Date (local time without a zone), or null when it does not read.
+ * What counts as an ISO date-time is the grammar the screens use too; parseISO alone would also
+ * take week dates, ordinal dates and a bare year. Unlike the screens, which roll values over,
+ * this is strict: a day or time that the calendar does not have (2024-02-30) does not read.
+ */
 export function readIsoDateTime(text: string): Date | null {
-  if (!isoDateTimeText.test(text)) return null;
+  if (isoDateTimeFields(text) === null) return null;
   const date = parseISO(text);
   return isValid(date) ? date : null;
 }

@@ -1,6 +1,10 @@
 import { ValiError } from 'valibot';
 
-import { TwodCalendarDataModel, TwodLuckyNumberModel } from '@/models/twod_calendar_data_model';
+import {
+  TwodCalendarDataModel,
+  TwodCalendarDataModelBuilder,
+  TwodLuckyNumberModel,
+} from '@/models/twod_calendar_data_model';
 
 describe('TwodCalendarDataModel.fromJson', () => {
   it('reads the draws of the day', () => {
@@ -46,5 +50,18 @@ describe('TwodCalendarDataModel.fromJson', () => {
     ['a lucky number sent as a number', { lucyNumberList: [{ luckyNumber: 38 }] }],
   ])('fails on %s', (_, json) => {
     expect(() => TwodCalendarDataModel.fromJson(json)).toThrow(ValiError);
+  });
+});
+
+describe('TwodCalendarDataModelBuilder.forDay', () => {
+  it.each([
+    ['2024-05-01', new Date(2024, 4, 1)],
+    ['2024-5-1', null],
+    ['2024-02-30', null],
+    ['', null],
+  ])('reads the stored day %j as %p, with no rows yet', (day, date) => {
+    const builder = TwodCalendarDataModelBuilder.forDay<string>(day);
+    expect(builder.date).toEqual(date);
+    expect(builder.luckyNumbers).toEqual([]);
   });
 });

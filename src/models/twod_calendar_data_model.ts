@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { type FieldsOf, jsonObject } from '@/models/json';
+import { type FieldsOf, jsonObject, readIsoDateTime } from '@/models/json';
 
 /** One 2D draw of a calendar day. */
 export class TwodLuckyNumberModel {
@@ -52,5 +52,21 @@ export class TwodCalendarDataModel {
 
   static fromJson(json: unknown): TwodCalendarDataModel {
     return v.parse(TwodCalendarDataModel.schema, json);
+  }
+}
+
+/**
+ * One day while the cached 2D results are grouped by day: the day read as a date-time (null when
+ * the stored day text is no date) and the rows of that day as they are found. Never stored.
+ */
+export class TwodCalendarDataModelBuilder<Row> {
+  constructor(
+    public date: Date | null,
+    public luckyNumbers: Row[] = [],
+  ) {}
+
+  /** Starts the group of a stored day text, with no rows yet. */
+  static forDay<Row>(betDate: string): TwodCalendarDataModelBuilder<Row> {
+    return new TwodCalendarDataModelBuilder<Row>(readIsoDateTime(betDate));
   }
 }

@@ -1,6 +1,7 @@
 // Readers for the date and time texts that reach the screens. Each gives a "wall clock": a Date
 // whose UTC fields are the clock time to show, so formatting it in UTC shows exactly that time
-// whatever the device's zone. Values out of range roll over, as Date arithmetic does.
+// whatever the device's zone. Values out of range roll over, as Date arithmetic does. The ISO
+// grammar itself (`isoDateTimeFields`) is shared with the JSON models, which read it strictly.
 
 const isoDate = /^(\d{4})(?:-(\d{2})-(\d{2})|(\d{2})(\d{2}))/;
 const zone = '(Z|[+-]\\d{2}(?::?\\d{2})?)?';
@@ -27,7 +28,7 @@ function wallClock(
   return date;
 }
 
-function offsetMinutes(designator: string): number {
+function zoneMinutes(designator: string): number {
   const match = zoneOffset.exec(designator);
   if (match === null) return 0; // "Z"
   const [, sign, hours = '0', minutes = '0'] = match;
@@ -35,37 +36,60 @@ function offsetMinutes(designator: string): number {
   return sign === '-' ? -total : total;
 }
 
+/** The parts of an ISO date-time text as written, before any calendar check or roll-over. */
+export type IsoDateTimeFields = {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+  readonly second: number;
+  readonly millisecond: number;
+  /** Minutes east of UTC; null for a text without a zone, which is a local clock time. */
+  readonly offsetMinutes: number | null;
+};
+
 /**
- * An ISO 8601 date ("yyyy-MM-dd" or "yyyyMMdd"), optionally followed by "T" or a space and a time
- * (hours, then optional minutes, seconds and fraction, with or without colons) and "Z" or an
- * offset. Without a zone the text is a local clock time; with one it is shown at its UTC time.
- * A bare date is midnight.
+ * The one grammar of an ISO 8601 date-time in this app: a date ("yyyy-MM-dd" or "yyyyMMdd"),
+ * optionally followed by "T" or a space and a time (hours, then optional minutes, seconds and
+ * fraction, all with colons or none) and "Z" or an offset. A bare date is midnight. Null when the
+ * text is not written so; the values are not checked against the calendar.
  */
-export function readIsoDateTime(text: string): Date | null {
+export function isoDateTimeFields(text: string): IsoDateTimeFields | null {
   const date = isoDate.exec(text);
   if (date === null) return null;
   const year = Number(date[1]);
   const month = Number(date[2] ?? date[4]);
   const day = Number(date[3] ?? date[5]);
   const rest = text.slice(date[0].length);
-  if (rest === '') return wallClock(year, month, day);
+  const midnight = { year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0 };
+  if (rest === '') return { ...midnight, offsetMinutes: null };
 
   if (rest[0] !== 'T' && rest[0] !== ' ') return null;
   const timeText = rest.slice(1);
   const time = isoTimeExtended.exec(timeText) ?? isoTimeBasic.exec(timeText);
   if (time === null) return null;
   const [, hour = '0', minute = '0', second = '0', fraction = '', designator] = time;
-  const millisecond = Number(fraction.padEnd(3, '0').slice(0, 3));
-  const clock = wallClock(
-    year,
-    month,
-    day,
-    Number(hour),
-    Number(minute),
-    Number(second),
-    millisecond,
-  );
-  if (designator !== undefined) clock.setTime(clock.getTime() - offsetMinutes(designator) * 60_000);
+  return {
+    ...midnight,
+    hour: Number(hour),
+    minute: Number(minute),
+    second: Number(second),
+    millisecond: Number(fraction.padEnd(3, '0').slice(0, 3)),
+    offsetMinutes: designator === undefined ? null : zoneMinutes(designator),
+  };
+}
+
+/**
+ * An ISO date-time text (see `isoDateTimeFields`) as a wall clock. Without a zone the text is a
+ * local clock time; with one it is shown at its UTC time.
+ */
+export function readIsoDateTime(text: string): Date | null {
+  const fields = isoDateTimeFields(text);
+  if (fields === null) return null;
+  const { year, month, day, hour, minute, second, millisecond, offsetMinutes } = fields;
+  const clock = wallClock(year, month, day, hour, minute, second, millisecond);
+  if (offsetMinutes !== null) clock.setTime(clock.getTime() - offsetMinutes * 60_000);
   return clock;
 }
 

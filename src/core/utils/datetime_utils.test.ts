@@ -89,6 +89,14 @@ describe('DateTimeUtils.convertDateFormat', () => {
     useDeviceLocale('en-GB');
     expect(DateTimeUtils.convertDateFormat('2024-05-01')).toBe('1 May, 2024');
   });
+
+  it.each([
+    ['th-TH', '1 พฤษภาคม, 2024'],
+    ['fa-IR', '۱ مهٔ, ۲۰۲۴'],
+  ])('keeps the Gregorian date on a %s device, whose own calendar differs', (tag, text) => {
+    useDeviceLocale(tag);
+    expect(DateTimeUtils.convertDateFormat('2024-05-01')).toBe(text);
+  });
 });
 
 describe('DateTimeUtils.getCurrentMonthRange', () => {

@@ -37,7 +37,10 @@ function buildFormats(locale: string): LocaleFormats {
   return {
     locale,
     time: new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' }),
+    // "d MMMM, y" is a Gregorian pattern: a device whose own calendar is Buddhist or Persian
+    // still sees the Gregorian day, month and year, in its own month names and digits.
     date: new Intl.DateTimeFormat(locale, {
+      calendar: 'gregory',
       day: 'numeric',
       month: 'long',
       year: 'numeric',

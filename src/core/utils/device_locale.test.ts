@@ -1,8 +1,8 @@
-import { getLocales, type Locale } from 'expo-localization';
+import { deviceLocaleTag } from '@/core/utils/device_locale_source';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('@/core/utils/device_locale_source', () => ({ deviceLocaleTag: jest.fn() }));
 
-const locales = jest.mocked(getLocales);
+const tag = jest.mocked(deviceLocaleTag);
 
 type DeviceLocaleModule = typeof import('@/core/utils/device_locale');
 
@@ -15,48 +15,25 @@ function freshDeviceLocale(): () => string {
   return read;
 }
 
-const withTag = (languageTag: string): [Locale] => [
-  {
-    languageTag,
-    languageCode: null,
-    languageScriptCode: null,
-    regionCode: null,
-    languageRegionCode: null,
-    currencyCode: null,
-    currencySymbol: null,
-    languageCurrencyCode: null,
-    languageCurrencySymbol: null,
-    decimalSeparator: null,
-    digitGroupingSeparator: null,
-    textDirection: 'ltr',
-    measurementSystem: null,
-    temperatureUnit: null,
-  },
-];
-
 describe('deviceLocale', () => {
-  beforeEach(() => locales.mockReset());
+  beforeEach(() => tag.mockReset());
 
-  it('reads the first device locale once and keeps it', () => {
-    locales.mockReturnValue(withTag('my-MM'));
+  it('reads the device locale once and keeps it', () => {
+    tag.mockReturnValue('my-MM');
     const deviceLocale = freshDeviceLocale();
     expect(deviceLocale()).toBe('my-MM');
-    locales.mockReturnValue(withTag('en-GB'));
+    tag.mockReturnValue('en-GB');
     expect(deviceLocale()).toBe('my-MM');
-    expect(locales).toHaveBeenCalledTimes(1);
+    expect(tag).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void]>([
-    [
-      'no locale',
-      // The type promises at least one locale; the code must cope without one all the same.
-      () => locales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>),
-    ],
-    ['a tag Intl rejects', () => locales.mockReturnValue(withTag('not a tag'))],
+    ['no locale', () => tag.mockReturnValue(null)],
+    ['a tag Intl rejects', () => tag.mockReturnValue('not a tag')],
     [
       'a failing platform call',
       () =>
-        locales.mockImplementation(() => {
+        tag.mockImplementation(() => {
           throw new Error('unavailable');
         }),
     ],

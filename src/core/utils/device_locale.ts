@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocaleTag } from '@/core/utils/device_locale_source';
 
 const fallbackLocale = 'en-US';
 
@@ -15,7 +15,7 @@ export function deviceLocale(): string {
 
 function readDeviceLocale(): string {
   try {
-    const tag = getLocales()[0]?.languageTag;
+    const tag = deviceLocaleTag();
     if (tag && Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0) return tag;
   } catch {
     // A tag that Intl rejects is as good as none.
