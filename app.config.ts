@@ -14,7 +14,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: process.env.QUORVEX_ANDROID_PACKAGE ?? 'com.quorvex.app',
     adaptiveIcon: { foregroundImage: './assets/images/logo.png', backgroundColor: '#FFFFFF' },
+    // The push project of the deployment; the committed file is a placeholder.
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
   },
-  plugins: ['expo-router', 'expo-sqlite', 'expo-secure-store', 'expo-localization', 'expo-font'],
+  plugins: [
+    'expo-router',
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-localization',
+    'expo-font',
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    // The small icon of every notification. The plugin names it "notification_icon";
+    // it takes no large icon, and its colour and default-channel options would clash
+    // with the same settings in the messaging library's manifest.
+    ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
+  ],
   experiments: { typedRoutes: false },
 });

@@ -1,0 +1,169 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { Provider } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { go, push } from '@/core/router';
+import { createProviderContainer } from '@/core/state';
+import { setUpLocalization, translate } from '@/core/theme/localization';
+import {
+  openWebViewOrExternal,
+  useCallingView,
+  type CallingView,
+} from '@/core/utils/open_webview_or_external';
+import { pageOnScreen } from '@test/platform_web_view_stand_in';
+import { captureSystemBack } from '@test/system_back';
+import { WebViewRoute } from './webview_route';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('./platform_web_view', () => require('@test/platform_web_view_stand_in'));
+
+let home: CallingView | null = null;
+
+function Home() {
+  const view = useCallingView();
+  useEffect(() => {
+    home = view;
+  }, [view]);
+  return <Text>home</Text>;
+}
+
+/** The app with one screen that opens links, and the web view route. */
+function renderApp() {
+  setUpLocalization('en');
+  const systemBack = captureSystemBack();
+  const store = createProviderContainer();
+  const result = renderRouter(
+    { index: Home, webview: WebViewRoute },
+    {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    },
+  );
+  const open = (link: string, title?: string | null, showAppbar?: string | null) => {
+    const view = home;
+    if (view === null) throw new Error('the opening screen is not on screen');
+    act(() => void openWebViewOrExternal(view, link, title, showAppbar));
+  };
+  return { ...result, open, systemBack };
+}
+
+afterEach(() => {
+  home = null;
+  jest.restoreAllMocks();
+});
+
+describe('opening a link', () => {
+  it.each([
+    ['  example.com/x ', 'https://example.com/x'],
+    ['http://a.test/play?id=7&lang=my', 'http://a.test/play?id=7&lang=my'],
+    ['HTTPS://a.test', 'https://HTTPS://a.test'],
+  ])('%j loads %j', (link, expected) => {
+    const app = renderApp();
+    app.open(link);
+    expect(app.getPathname()).toBe('/webview');
+    expect(pageOnScreen().url).toBe(expected);
+  });
+
+  it('shows a title with blanks, "&" and "=" unchanged', () => {
+    const app = renderApp();
+    app.open('games.test/fish', 'Fish & Chips = 2 games');
+    expect(screen.getByText('Fish & Chips = 2 games')).toBeTruthy();
+  });
+
+  it.each(['', '   '])('opens nothing for the link %j', (link) => {
+    const app = renderApp();
+    app.open(link, 'title');
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it('opens nothing once the calling view has left the screen', () => {
+    renderApp();
+    const gone = home;
+    if (gone === null) throw new Error('no calling view');
+    act(() => go(`/webview?url=${encodeURIComponent('https://a.test')}`));
+
+    act(() => void openWebViewOrExternal(gone, 'b.test'));
+
+    expect(pageOnScreen().url).toBe('https://a.test');
+  });
+});
+
+describe('leaving', () => {
+  it('a game without app bar asks first; cancelling stays, confirming leaves', () => {
+    const app = renderApp();
+    app.open('games.test/fish', 'Fish', 'false');
+    expect(screen.queryByText('Fish')).toBeNull();
+
+    act(() => app.systemBack.press());
+    expect(screen.getByText(translate('quit_game_title'))).toBeTruthy();
+    fireEvent.press(screen.getByText(translate('quit')));
+    expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
+    expect(app.getPathname()).toBe('/webview');
+
+    act(() => app.systemBack.press());
+    fireEvent.press(screen.getByText(translate('con_btn')));
+    expect(app.getPathname()).toBe('/');
+  });
+
+  it.each([
+    ['a banner page', null],
+    ['a page that asks for its app bar', 'TRUE'],
+  ])('%s leaves at once', (_case, showAppbar) => {
+    const app = renderApp();
+    app.open('banners.test/promo', null, showAppbar);
+
+    act(() => app.systemBack.press());
+
+    expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
+    expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('the page', () => {
+  it('shows loading until it finishes, and the failure text from an error to the next start', () => {
+    renderApp().open('games.test/fish');
+    const failure = () => screen.queryByText(translate('game_launch_failed'));
+    const spinner = () => screen.queryByTestId('webview-loading');
+
+    expect(spinner()).not.toBeNull();
+    act(() => pageOnScreen().onPageFinished());
+    expect(spinner()).toBeNull();
+
+    act(() => pageOnScreen().onPageStarted());
+    act(() => pageOnScreen().onResourceError());
+    act(() => pageOnScreen().onPageFinished());
+    expect(failure()).not.toBeNull();
+    expect(spinner()).toBeNull();
+    expect(screen.queryByTestId('platform-web-view')).not.toBeNull();
+
+    act(() => pageOnScreen().onPageStarted());
+    expect(failure()).toBeNull();
+  });
+
+  it.each([
+    ['https://games.test/next', true],
+    ['http://games.test/next', true],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['javascript:alert(document.cookie)', false],
+    ['file:///data/data/com.quorvex.app/shared_prefs/prefs.xml', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['tel:+95912345678', false],
+  ])('lets the page navigate to %j: %s', (url, allowed) => {
+    renderApp().open('games.test/fish');
+    expect(pageOnScreen().allowNavigation(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['without a link', '/webview'],
+    [
+      'with a link that is no web address',
+      `/webview?url=${encodeURIComponent('file:///etc/hosts')}`,
+    ],
+  ])('%s shows the failure text and no web view', (_case, location) => {
+    renderApp();
+    act(() => push(location));
+    expect(screen.getByText(translate('game_launch_failed'))).toBeTruthy();
+    expect(screen.queryByTestId('platform-web-view')).toBeNull();
+  });
+});
