@@ -30,6 +30,8 @@ export type Answer = {
   readonly body?: string | Uint8Array;
   /** Waits this long before sending the status line and headers. */
   readonly delayMs?: number;
+  /** Sends nothing until this settles: a test decides when the answer arrives. */
+  readonly holdUntil?: Promise<unknown>;
   /** Sent one after the other after the headers, each after its own pause. */
   readonly chunks?: readonly { readonly afterMs?: number; readonly data: string | Uint8Array }[];
   /** Leaves the body open after the last chunk (a silent stream). */
@@ -107,6 +109,7 @@ export class BackendDouble {
         ? declared(request)
         : (declared ?? { status: 404, json: { message: 'no answer declared' } });
     if (answer.delayMs) await pause(answer.delayMs);
+    if (answer.holdUntil) await answer.holdUntil.catch(() => undefined);
     if (res.destroyed) return;
 
     const headers: Record<string, string> = { ...answer.headers };

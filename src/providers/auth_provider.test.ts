@@ -14,6 +14,7 @@ import {
   WinnersCompanion,
 } from '@/data/local/tables';
 import { eventually, startTestApp, type TestApp } from '@test/app_store';
+import type { Answer, RecordedRequest } from '@test/backend_double';
 import { ActiveSessionState } from './active_session_provider';
 import { authNotifier, authProvider, authRepositoryProvider, AuthState } from './auth_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
@@ -277,6 +278,74 @@ describe('signing out', () => {
     );
 
     expect(auth()).toEqual(signedOut);
+  });
+});
+
+describe('a sign-out while a request is out', () => {
+  let release: () => void = () => {};
+
+  /** As the backend answers: a request that carries no token is refused with 401. */
+  const signedInOnly =
+    (answer: Answer) =>
+    (request: RecordedRequest): Answer =>
+      request.headers.authorization === undefined
+        ? { status: 401, json: { message: 'Unauthorized' } }
+        : answer;
+
+  beforeEach(async () => {
+    app = await startTestApp({ secure: TOKENS });
+    app.answer('GET', '/user/auth/me', signedInOnly({ json: profile('mg') }));
+    app.answer('POST', '/user/auth/login', {
+      json: { token: 'access-1', refreshToken: 'refresh-1' },
+    });
+    await notifier().build();
+    expect(auth().value?.status).toBe('authenticated');
+  });
+
+  it.each<[string, 'GET' | 'POST', string, Answer, () => Promise<unknown>]>([
+    [
+      'a profile reload',
+      'GET',
+      '/user/auth/me',
+      { json: profile('late') },
+      () => notifier().fetchAndSetProfile(),
+    ],
+    [
+      'a sign-in loading the profile',
+      'GET',
+      '/user/auth/me',
+      { json: profile('late') },
+      () => notifier().login('mg', 'pw'),
+    ],
+    [
+      'an accepted profile edit',
+      'POST',
+      '/user/auth/edit-profile',
+      { json: {} },
+      () => notifier().updateProfile('mg2', '09123', 'pw', 'pw-new', 'pw-new'),
+    ],
+    [
+      'a rejected profile edit',
+      'POST',
+      '/user/auth/edit-profile',
+      { status: 422, json: { message: 'Old password is wrong' } },
+      () => notifier().updateProfile('mg2', '09123', 'bad', 'pw-new', 'pw-new'),
+    ],
+  ])('ends signed out, with nothing cached, after %s', async (_, method, path, answer, run) => {
+    const held = new Promise<void>((resolve) => (release = resolve));
+    app.answer(method, path, signedInOnly({ ...answer, holdUntil: held }));
+    const sentBefore = app.requestsTo(path).length;
+
+    const operation = run();
+    await eventually(() => app.requestsTo(path).length > sentBefore, 'the request');
+    await notifier().logout();
+    release();
+    await operation;
+    await eventually(() => auth().status !== 'loading', 'every sign-out');
+
+    expect(auth().value).toEqual(AuthState.unauthenticated);
+    expect(storedTokens()).toEqual([null, null]);
+    expect(rowCounts(['users'])).toEqual({ users: 0 });
   });
 });
 

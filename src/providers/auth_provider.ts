@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { debugLog } from '@/core/network/debug_console';
 import { httpClientProvider } from '@/core/network/http_client_provider';
 import { AsyncValue, Notifier, messageOf, notifierOf, provider, type Store } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
@@ -33,10 +34,6 @@ export const authProvider = atom<AsyncValue<AuthState>>(AsyncValue.loading());
 
 function hasTokenPair(): boolean {
   return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
-}
-
-function debugLine(line: string): void {
-  console.debug(line);
 }
 
 /** Who is signed in: the start-up check, sign-in, registration, profile reloads and sign-out. */
@@ -75,7 +72,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     try {
       user = await this.repository().fetchProfile();
     } catch (error) {
-      debugLine(`Fetch Profile Error: ${messageOf(error)}`);
+      debugLog(`Fetch Profile Error: ${messageOf(error)}`);
       return null;
     }
     // Checked after the answer: a sign-out may have run while the request was out.
@@ -91,10 +88,8 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     newPassword: string,
     confirmPassword: string,
   ): Promise<void> {
-    const previous = AsyncValue.valueOf(this.state);
-    this.state = AsyncValue.loading(previous);
-    try {
-      await this.repository().updateProfile(
+    await this.thenReloadProfile(async (repository) => {
+      await repository.updateProfile(
         username,
         phoneNumber,
         oldPassword,
@@ -105,11 +100,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
       if (remembered.email !== null && remembered.password !== null) {
         await LocalStorage.saveCredentials(username, newPassword);
       }
-      const user = await this.fetchAndSetProfile();
-      this.state = AsyncValue.data(AuthState.authenticated(user));
-    } catch (error) {
-      this.state = AsyncValue.error(messageOf(error), previous);
-    }
+    });
   }
 
   /**
@@ -121,13 +112,13 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     try {
       await LocalStorage.clearAuth();
     } catch (error) {
-      debugLine(`Sign-out could not remove the stored tokens: ${messageOf(error)}`);
+      debugLog(`Sign-out could not remove the stored tokens: ${messageOf(error)}`);
     }
     this.state = AsyncValue.data(AuthState.unauthenticated);
     try {
       this.repository().clearUserData();
     } catch (error) {
-      debugLine(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
+      debugLog(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
     }
   }
 
@@ -144,11 +135,11 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
         hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated,
       );
     } catch (error) {
-      debugLine(`Start-up sign-in failed: ${messageOf(error)}`);
+      debugLog(`Start-up sign-in failed: ${messageOf(error)}`);
       try {
         await LocalStorage.clearAuth();
       } catch (clearError) {
-        debugLine(`Start-up could not remove the stored tokens: ${messageOf(clearError)}`);
+        debugLog(`Start-up could not remove the stored tokens: ${messageOf(clearError)}`);
       }
       return AsyncValue.data(AuthState.unauthenticated);
     }
@@ -157,15 +148,33 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   private async signIn(
     request: (repository: AuthRepository) => Promise<AuthTokens>,
   ): Promise<void> {
+    await this.thenReloadProfile(async (repository) => {
+      const tokens = await request(repository);
+      await LocalStorage.saveTokens(tokens.access, tokens.refresh);
+    });
+  }
+
+  /**
+   * Loading, the work, then the reloaded profile; any error becomes the error state. A sign-out
+   * that ran meanwhile (a 401 answer to any request starts one) has the last word: without a
+   * token pair the state ends signed out, never signed in or keeping the user who left.
+   */
+  private async thenReloadProfile(
+    work: (repository: AuthRepository) => Promise<void>,
+  ): Promise<void> {
     const previous = AsyncValue.valueOf(this.state);
     this.state = AsyncValue.loading(previous);
     try {
-      const tokens = await request(this.repository());
-      await LocalStorage.saveTokens(tokens.access, tokens.refresh);
+      await work(this.repository());
       const user = await this.fetchAndSetProfile();
-      this.state = AsyncValue.data(AuthState.authenticated(user));
+      this.state = AsyncValue.data(
+        hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated,
+      );
     } catch (error) {
-      this.state = AsyncValue.error(messageOf(error), previous);
+      this.state = AsyncValue.error(
+        messageOf(error),
+        hasTokenPair() ? previous : AuthState.unauthenticated,
+      );
     }
   }
 }

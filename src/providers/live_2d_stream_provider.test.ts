@@ -15,7 +15,8 @@ beforeEach(async () => {
     chunks: [
       { data: event('27') },
       { afterMs: 20, data: 'data: {not json\n' },
-      { afterMs: 200, data: event('28') },
+      // Late enough that the checks between the bad line and this event cannot miss the error.
+      { afterMs: 800, data: event('28') },
     ],
     keepOpen: true,
   });

@@ -152,12 +152,37 @@ describe('ApiService.getLiveStream', () => {
     expect(backend.requests).toHaveLength(1);
   });
 
+  it('keeps going past a listener that throws', async () => {
+    backend.answer('GET', LIVE, {
+      headers: SSE,
+      chunks: [{ data: 'data: {"twod":"45"}\n' }, { data: 'data: {"twod":"46"}\n' }],
+    });
+    const seen: string[] = [];
+    await new Promise<void>((resolve) =>
+      service()
+        .getLiveStream()
+        .listen(
+          (model) => {
+            seen.push(model.twod);
+            throw new Error('listener broke');
+          },
+          (error) => {
+            seen.push(`error ${String(error)}`);
+            throw new Error('listener broke again');
+          },
+          resolve,
+        ),
+    );
+    expect(seen).toEqual(['45', '46']);
+  });
+
   it('ends the request on cancel and delivers nothing after it', async () => {
+    // The second line comes long after the cancel, so a slow machine cannot let it in first.
     backend.answer('GET', LIVE, {
       headers: SSE,
       chunks: [
         { data: 'data: {"twod":"45"}\n' },
-        { data: 'data: {"twod":"46"}\n', afterMs: UNIT / 2 },
+        { data: 'data: {"twod":"46"}\n', afterMs: 3 * UNIT },
       ],
     });
     const { events, cancel } = listenTo(service().getLiveStream());

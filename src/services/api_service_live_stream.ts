@@ -1,4 +1,5 @@
 import { DataLineParser, type DataLine } from '@/core/network/data_line_parser';
+import { debugLog } from '@/core/network/debug_console';
 import type { HttpClient } from '@/core/network/http_client';
 import { HttpClientError, type HttpStreamResponse } from '@/core/network/http_types';
 import { LiveDataModel } from '@/models/live_data_model';
@@ -36,17 +37,19 @@ export function openLiveStream(
       if (listened) throw new Error('The live stream already has its listener');
       listened = true;
       const controller = new AbortController();
-      const live = () => !controller.signal.aborted;
+      // A listener that throws neither ends the stream nor comes back to it as a stream error.
+      const call = (listener: () => void) => {
+        if (controller.signal.aborted) return;
+        try {
+          listener();
+        } catch (error) {
+          debugLog(`The live stream's listener failed: ${String(error)}`);
+        }
+      };
       const sink: Sink = {
-        data: (model) => {
-          if (live()) onData(model);
-        },
-        error: (error) => {
-          if (live()) onError(error);
-        },
-        done: () => {
-          if (live()) onDone();
-        },
+        data: (model) => call(() => onData(model)),
+        error: (error) => call(() => onError(error)),
+        done: () => call(onDone),
       };
       void pump(client, controller.signal, mapOpeningFailure, sink);
       return () => controller.abort();

@@ -220,12 +220,13 @@ describe('HttpClient time-outs and failures', () => {
   });
 
   it('keeps a stream going while each chunk comes inside the receive time-out', async () => {
-    // Four gaps of 0.7 units: the stream lives far longer than one time-out, so the clock must
-    // restart with every chunk; the 0.3 margin keeps a loaded machine from ending it early.
+    // Four gaps of a third of the time-out: together they outlast it, so the clock must restart
+    // with every chunk, and each leaves a wide margin for a loaded machine.
+    const receiveTimeoutMs = 2 * UNIT;
     backend.answer('GET', '/api/v1/user/stream', {
-      chunks: ['a', 'b', 'c', 'd'].map((data) => ({ afterMs: 0.7 * UNIT, data })),
+      chunks: ['a', 'b', 'c', 'd'].map((data) => ({ afterMs: receiveTimeoutMs / 3, data })),
     });
-    const { body } = await client().getStream('/user/stream');
+    const { body } = await client({ receiveTimeoutMs }).getStream('/user/stream');
     await expect(collect(body)).resolves.toBe('abcd');
   });
 
@@ -243,7 +244,8 @@ describe('HttpClient time-outs and failures', () => {
   });
 
   it('ends the request when the caller cancels', async () => {
-    backend.answer('GET', '/api/v1/user/x', { delayMs: UNIT / 2, json: {} });
+    // Never answered: only the cancel can end the request before the test's own time-out.
+    backend.answer('GET', '/api/v1/user/x', { holdUntil: new Promise(() => {}), json: {} });
     const controller = new AbortController();
     const request = client({ connectTimeoutMs: 10 * UNIT }).get('/user/x', {
       signal: controller.signal,
@@ -251,9 +253,10 @@ describe('HttpClient time-outs and failures', () => {
     setTimeout(() => controller.abort(), UNIT / 6);
     expect((await failureOf(request)).kind).toBe('cancelled');
   });
+
   it('ends a streamed request when the reader stops early', async () => {
     backend.answer('GET', '/api/v1/user/stream', {
-      chunks: [{ data: 'a' }, { afterMs: UNIT / 2, data: 'b' }],
+      chunks: [{ data: 'a' }, { afterMs: 3 * UNIT, data: 'b' }],
       keepOpen: true,
     });
     const { body } = await client().getStream('/user/stream');

@@ -3,7 +3,7 @@ import type { AppDatabase } from '@/data/local/app_database';
 import { UsersCompanion, type User } from '@/data/local/tables';
 import { UserModel } from '@/models/user_model';
 import type { ApiService } from '@/services/api_service';
-import { cachedGet, Payload } from './cached_read';
+import { cachedGet, discardRefreshesInFlight, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
 
 /** The token pair a sign-in or registration hands back. */
@@ -73,9 +73,11 @@ export class AuthRepository {
   /**
    * Empties the tables that hold what only the signed-in user may see, so the next person on the
    * device never gets it from the cache. What every user sees (sessions, results, winners,
-   * banners, games, settings, payment methods, 3D numbers) stays.
+   * banners, games, settings, payment methods, 3D numbers) stays. Answers still on their way were
+   * asked for by the user who left, so they are not cached either.
    */
   clearUserData(): void {
+    discardRefreshesInFlight();
     const db = this.db;
     db.transaction(() => {
       db.users.delete().run();

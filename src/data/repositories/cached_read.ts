@@ -13,6 +13,16 @@ export type CachedReadSteps<T> = {
   readonly fetchLocal: () => T | Promise<T>;
 };
 
+// Counts the sign-outs that emptied the user's cached rows. An answer to a request sent before
+// one of them belongs to the user who left: it still goes to its caller, but writing it would
+// put that user's rows back into the emptied tables.
+let generation = 0;
+
+/** Called as the signed-in user's rows are emptied: answers still on their way are not cached. */
+export function discardRefreshesInFlight(): void {
+  generation += 1;
+}
+
 /**
  * Answers with the server's models once they are cached, and with the cache when anything on the
  * way fails (no answer, an error status, an answer of another shape, a model that does not read, a
@@ -20,10 +30,11 @@ export type CachedReadSteps<T> = {
  * last known data instead of an error. Only a failing cache read reaches the caller.
  */
 export async function cachedRead<T>(steps: CachedReadSteps<T>): Promise<T> {
+  const sentIn = generation;
   let models: T;
   try {
     models = await steps.fetchRemote();
-    await steps.syncLocal(models);
+    if (sentIn === generation) await steps.syncLocal(models);
   } catch {
     return steps.fetchLocal();
   }
