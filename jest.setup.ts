@@ -22,3 +22,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+// Whole-app tests set up their own container and settings, so the root layout shows the routes
+// at once instead of running the device's start-up (which has tests of its own); the texts are
+// set up in English, as a finished start-up would have them (a test may switch to Myanmar).
+jest.mock('@/main_gate', () => {
+  require('@/core/theme/localization').setUpLocalization('en');
+  return { StartUpGate: ({ children }: { children: unknown }) => children };
+});

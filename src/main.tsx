@@ -1,15 +1,115 @@
-import { Stack } from 'expo-router';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { Stack, ThemeProvider, type Theme } from 'expo-router';
 import { Provider } from 'jotai';
+import { useMemo } from 'react';
 import { createProviderContainer } from '@/core/state';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { AppColors } from '@/core/theme/app_colors';
+import { loadAppFonts } from '@/core/theme/app_font_assets';
+import { fontFamilyName, textFamilyFor } from '@/core/theme/app_fonts';
+import type { AppThemeData } from '@/core/theme/app_theme';
+import { initLocalization, setUpLocalization } from '@/core/theme/localization';
+import { useAppTheme } from '@/core/theme/theme_hooks';
+import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_error_view';
+import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
+import { connectSignOut } from '@/providers/auth_provider';
+import { fcmTokenProvider } from '@/providers/fcm_token_provider';
+import { StartUpGate } from './main_gate';
+import { createStartUp } from './main_startup';
+
+/** The name the platform shows for the app, in the task switcher among others. */
+export const APP_TITLE = 'Quorvex';
 
 /** The one provider container of the process; code outside the view tree uses it too. */
 export const providerContainer = createProviderContainer();
 
-// Start-up grows here as the app's services arrive; for now the root is a bare stack.
+// The push module is loaded only when start-up runs, so that views and tests which
+// only need the container never load the push platform.
+const pushModule = () => import('@/services/push_notification_service');
+
+const startUp = createStartUp({
+  initSettings: () => LocalStorage.init(),
+  initLocalization: async () => {
+    try {
+      await initLocalization();
+    } catch (error) {
+      // The failure view still needs its texts: the start language, as with nothing saved.
+      setUpLocalization(null);
+      throw error;
+    }
+  },
+  initPushPlatform: async () => (await pushModule()).initializePushPlatform(),
+  loadFonts: loadAppFonts,
+  connectSignOut: () => connectSignOut(providerContainer),
+  allowAllOrientations: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL),
+  initPushNotifications: async () =>
+    (await pushModule()).initializePushNotifications(providerContainer, fcmTokenProvider),
+  log: (line) => console.debug(line),
+});
+
+/**
+ * Starts the app: settings, texts and the push platform together, then the sign-out on 401,
+ * every orientation, the UI, and the push set-up without waiting for it. Resolves once the UI
+ * may show; the root layout calls it when it mounts.
+ */
+export function main(): Promise<void> {
+  return startUp.run();
+}
+
+/** The navigation's colours and fonts, so its own views match the app in every language. */
+function navigationThemeOf(theme: AppThemeData): Theme {
+  const family = textFamilyFor(theme.language);
+  // Each bundled file holds one weight, so the family name carries it.
+  const font = (weight: 400 | 500 | 700) => ({
+    fontFamily: fontFamilyName(family, weight),
+    fontWeight: 'normal' as const,
+  });
+  return {
+    dark: false,
+    colors: {
+      primary: theme.colorScheme.primary,
+      background: theme.scaffoldBackgroundColor,
+      card: theme.colorScheme.surface,
+      text: AppColors.ink,
+      border: theme.colorScheme.secondary,
+      notification: theme.colorScheme.error,
+    },
+    fonts: { regular: font(400), medium: font(500), bold: font(700), heavy: font(700) },
+  };
+}
+
+/**
+ * The root app: the routes in the theme of the current language, and the one message-bar host.
+ * It rebuilds when the language changes, and with it every view that draws text.
+ */
+export function MyApp() {
+  const theme = useAppTheme();
+  const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  return (
+    <ThemeProvider value={navigationTheme}>
+      <Stack
+        screenOptions={{
+          headerShown: false,
+          title: APP_TITLE,
+          contentStyle: { backgroundColor: theme.scaffoldBackgroundColor },
+        }}
+      />
+      <MessageBarHost />
+    </ThemeProvider>
+  );
+}
+
 export function RootLayout() {
   return (
     <Provider store={providerContainer}>
-      <Stack screenOptions={{ headerShown: false }} />
+      <StartUpGate
+        startUp={startUp}
+        renderFailure={({ retry, retrying }) => (
+          <StartUpErrorView onRetry={retry} retrying={retrying} />
+        )}
+      >
+        <MyApp />
+      </StartUpGate>
     </Provider>
   );
 }

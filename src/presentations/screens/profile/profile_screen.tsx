@@ -1,10 +1,25 @@
 import { Text, View } from 'react-native';
+import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
+import { useIsSignedIn } from '@/presentations/widgets/layout/auth_gate';
+import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
 
-// Stand-in until the real screen lands, so that its route opens.
+// Stand-in until the real screen lands, so that its route, its app bar and its sign-in gate open.
 export function ProfileScreen() {
+  const signedIn = useIsSignedIn();
+  if (!signedIn) {
+    return (
+      <UnauthenticatedScreen
+        titleKey="auth_req_profile_page"
+        descriptionKey="auth_req_profile_page_des"
+      />
+    );
+  }
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ProfileScreen</Text>
+    <View style={{ flex: 1 }}>
+      <MyAppbar actions={[]} />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <Text>ProfileScreen</Text>
+      </View>
     </View>
   );
 }

@@ -1,20 +1,22 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
-import type { ComponentType } from 'react';
-import { MainLayoutTabBar } from './main_layout_tab_bar';
+import { useContext, type ComponentType } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { BOTTOM_BAR_HEIGHT, MainLayout } from './main_layout';
 import { shellTabs, type ShellNavigation } from './shell_navigation';
 
 export type MainShellProps = {
-  /** The bottom bar; it gets the current tab and switches tabs through the shell. */
+  /** The page drawn over the tabs; it gets the current tab and switches tabs through the shell. */
   readonly TabBar?: ComponentType<ShellNavigation>;
 };
 
 /**
  * The five-tab shell. A tab's screen is built the first time the user switches
  * to it and then stays mounted, so each tab keeps its state while another shows.
- * System back is left to the tab screens (the shell itself never switches tabs
+ * System back is left to the main layout (the shell itself never switches tabs
  * on back), so `canPop` only sees the routes pushed over the shell.
  */
-export function MainShell({ TabBar = MainLayoutTabBar }: MainShellProps) {
+export function MainShell({ TabBar = MainLayout }: MainShellProps) {
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const renderTabBar = ({ state, navigation }: BottomTabBarProps) => {
     const goBranch = (index: number) => {
       const route = state.routes[index];
@@ -29,7 +31,12 @@ export function MainShell({ TabBar = MainLayoutTabBar }: MainShellProps) {
     <Tabs
       backBehavior="none"
       tabBar={renderTabBar}
-      screenOptions={{ headerShown: false, lazy: true }}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        // The page reaches behind the bar, but nothing of a tab lies under it.
+        sceneStyle: { paddingBottom: BOTTOM_BAR_HEIGHT + bottomInset },
+      }}
     >
       {shellTabs.map((tab) => (
         <Tabs.Screen key={tab} name={tab} />

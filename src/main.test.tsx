@@ -1,0 +1,36 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import { AsyncValue } from '@/core/state';
+import { changeLanguage } from '@/core/theme/localization';
+import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
+import { openAppAs } from '@test/app_frame';
+import { authProvider } from '@/providers/auth_provider';
+import { providerContainer } from './main';
+
+beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
+afterEach(() => jest.restoreAllMocks());
+
+describe('MyApp', () => {
+  it('redraws the open screen in a newly chosen language and its font, on the same tab', async () => {
+    const app = await openAppAs('member', 'my');
+    fireEvent.press(screen.getByRole('tab', { name: 'calendar' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'home' }));
+    const balance = () => within(screen.getByTestId('my-appbar')).getByText(/2500\.0$/);
+    expect(balance()).toHaveTextContent('ကျပ် 2500.0');
+    expect(StyleSheet.flatten(balance().props.style).fontFamily).toBe(
+      'NotoSansMyanmar_600SemiBold',
+    );
+
+    await act(() => changeLanguage('en'));
+
+    expect(balance()).toHaveTextContent('Kyat 2500.0');
+    expect(StyleSheet.flatten(balance().props.style).fontFamily).toBe('Poppins_600SemiBold');
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it('hosts the message bars of every screen', async () => {
+    await openAppAs('member');
+    act(() => showErrorMessage('No internet connection.'));
+    expect(screen.getByTestId('message-bar')).toHaveTextContent('No internet connection.');
+  });
+});

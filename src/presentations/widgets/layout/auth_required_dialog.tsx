@@ -1,0 +1,121 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { goToLogin } from './auth_gate';
+
+const SIGN_IN = 0xe2fa;
+const INFO = 0xe2ce;
+const ORANGE = '#FF9700';
+
+export type AuthRequiredDialogProps = {
+  readonly visible: boolean;
+  /** Closes the dialog: the cancel button, a tap beside it and system back call it. */
+  readonly onDismiss: () => void;
+  /** The three texts, already translated. */
+  readonly title: string;
+  readonly message: string;
+  readonly info: string;
+};
+
+/** Asks a guest who tapped something that needs an account to sign in. */
+export function AuthRequiredDialog({
+  visible,
+  onDismiss,
+  title,
+  message,
+  info,
+}: AuthRequiredDialogProps) {
+  const t = useTranslate();
+  const textStyle = useTextStyle();
+  const signIn = () => {
+    onDismiss();
+    goToLogin();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.barrierArea}>
+        <Pressable
+          testID="auth-required-barrier"
+          accessible={false}
+          onPress={onDismiss}
+          style={StyleSheet.absoluteFill}
+        />
+        <View accessibilityRole="alert" style={styles.dialog}>
+          <View style={styles.row}>
+            <AppIcon codePoint={SIGN_IN} size={24} color={AppColors.ink} />
+            <View style={{ width: 8 }} />
+            <Text style={[textStyle('bodyLarge'), { flexShrink: 1 }]}>{title}</Text>
+          </View>
+          <View style={{ height: 16 }} />
+          <Text style={textStyle('bodySmall', { height: 1.5 })}>{message}</Text>
+          <View style={{ height: 12 }} />
+          <View style={[styles.row, styles.infoBox]}>
+            <AppIcon codePoint={INFO} size={24} color={withOpacity(AppColors.ink, 0.5)} />
+            <View style={{ width: 12 }} />
+            <Text
+              style={[
+                textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.7) }),
+                { flex: 1 },
+              ]}
+            >
+              {info}
+            </Text>
+          </View>
+          <View style={{ height: 24 }} />
+          <View style={[styles.row, { height: 40 }]}>
+            <View style={{ flex: 1 }}>
+              <AppButton
+                label={t('can_btn')}
+                variant="filled"
+                width="fill"
+                height={40}
+                backgroundColor={withOpacity(ORANGE, 0.5)}
+                onPress={onDismiss}
+              />
+            </View>
+            <View style={{ width: 12 }} />
+            <View style={{ flex: 1 }}>
+              <AppButton
+                label={t('con_btn')}
+                variant="filled"
+                width="fill"
+                height={40}
+                backgroundColor={withOpacity(AppColors.brandYellow, 0.8)}
+                onPress={signIn}
+              />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrierArea: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    backgroundColor: withOpacity(AppColors.black, 0.54),
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 560,
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  infoBox: {
+    padding: 10,
+    borderRadius: 16,
+    backgroundColor: withOpacity(AppColors.brandYellow, 0.1),
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.brandYellow, 0.2),
+  },
+});

@@ -1,0 +1,205 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { usePathname } from 'expo-router';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { go, push } from '@/core/router';
+import { useNotifier, useWatch } from '@/core/state/hooks';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
+import { authNotifier, authProvider } from '@/providers/auth_provider';
+import { UserProfileWidget } from './user_profile_widget';
+
+const CLOSE = 0xe4f6;
+const TROPHY = 0xe67e;
+const SIGN_OUT = 0xe42a;
+
+type DrawerItemProps = {
+  readonly codePoint: number;
+  readonly highlighted: boolean;
+  readonly onPress: () => void;
+  readonly label: string;
+};
+
+function DrawerItem({ codePoint, highlighted, onPress, label }: DrawerItemProps) {
+  const textStyle = useTextStyle();
+  const [fill] = useState(() => new Animated.Value(highlighted ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(fill, {
+      toValue: highlighted ? 1 : 0,
+      duration: 200,
+      useNativeDriver: false,
+    }).start();
+  }, [fill, highlighted]);
+  const backgroundColor = fill.interpolate({
+    inputRange: [0, 1],
+    outputRange: [withOpacity(AppColors.white, 0), AppColors.white],
+  });
+  return (
+    <View style={{ paddingVertical: 4 }}>
+      <Animated.View style={{ borderRadius: 10, backgroundColor }}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ selected: highlighted }}
+          onPress={onPress}
+          style={styles.itemRow}
+        >
+          <AppIcon
+            codePoint={codePoint}
+            weight="bold"
+            size={22}
+            color={highlighted ? AppColors.brandYellow : AppColors.white}
+          />
+          <View style={{ width: 16 }} />
+          <Text
+            style={textStyle(
+              'bodySmall',
+              highlighted
+                ? { color: AppColors.brandYellow, weight: 600 }
+                : { color: AppColors.white, weight: 400 },
+            )}
+          >
+            {label}
+          </Text>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+export type CustomDrawerProps = {
+  readonly onClose: () => void;
+  /** The log-out flow of the page that holds the drawer (`useLogoutFlow`). */
+  readonly onLogout: () => void;
+};
+
+/** The side drawer of the main layout: the user's header, the daily winners and log-out. */
+export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
+  const auth = useWatch(authProvider);
+  const location = usePathname();
+  const t = useTranslate();
+  const textStyle = useTextStyle();
+  const insets = useContext(SafeAreaInsetsContext);
+  const user = auth.status === 'data' ? auth.value.user : null;
+
+  return (
+    <LinearGradient
+      colors={[AppColors.goldTop, AppColors.goldBottom]}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={[styles.drawer, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
+    >
+      <View style={styles.header}>
+        <View style={{ flex: 1 }}>
+          {user !== null ? (
+            <UserProfileWidget
+              name={user.username}
+              phoneNumber={user.phoneNumber}
+              light
+              onTap={() => push('/profile-update')}
+            />
+          ) : (
+            <Text style={textStyle('bodyMedium', { color: AppColors.white })}>Welcome Guest</Text>
+          )}
+        </View>
+        <Pressable
+          testID="drawer-close"
+          accessibilityRole="button"
+          onPress={onClose}
+          style={styles.closeButton}
+        >
+          <AppIcon codePoint={CLOSE} size={20} color={AppColors.white} />
+        </Pressable>
+      </View>
+      <View style={{ paddingHorizontal: 16 }}>
+        <DrawerItem
+          codePoint={TROPHY}
+          label={t('daily_winner')}
+          highlighted={location === '/daily-winners'}
+          onPress={() => push('/daily-winners')}
+        />
+        <DrawerItem
+          codePoint={SIGN_OUT}
+          label={t('logout')}
+          highlighted={false}
+          onPress={onLogout}
+        />
+      </View>
+    </LinearGradient>
+  );
+}
+
+/**
+ * The drawer's log-out: close the drawer, ask, and on confirm sign out and open the sign-in
+ * screen. Returns the flow's start and the dialog for the page to show.
+ */
+export function useLogoutFlow(closeDrawer: () => void) {
+  const notifier = useNotifier(authNotifier);
+  const t = useTranslate();
+  const [asking, setAsking] = useState(false);
+  const askingRef = useRef(false);
+  const signingOut = useRef(false);
+
+  // A sign-out that ends after the page has gone must not navigate any more.
+  useEffect(
+    () => () => {
+      askingRef.current = false;
+    },
+    [],
+  );
+
+  const setAskingBoth = (value: boolean) => {
+    askingRef.current = value;
+    setAsking(value);
+  };
+
+  const handleLogout = () => {
+    closeDrawer();
+    setAskingBoth(true);
+  };
+
+  const confirm = async () => {
+    // The dialog stays up while the sign-out runs; a second tap must not start another.
+    if (signingOut.current) return;
+    signingOut.current = true;
+    try {
+      await notifier.logout();
+    } finally {
+      signingOut.current = false;
+    }
+    if (askingRef.current) go('/login');
+  };
+
+  const dialog = (
+    <ConfirmDialog
+      visible={asking}
+      onDismiss={() => setAskingBoth(false)}
+      title={t('logout_confirm_title')}
+      message={t('logout_confirm_description')}
+      confirmLabel={t('con_btn')}
+      cancelLabel={t('can_btn')}
+      confirmVariant="filled"
+      confirmColor={AppColors.errorRed}
+      cancelVariant="text"
+      cancelColor={withOpacity(AppColors.ink, 0.5)}
+      onConfirm={() => void confirm()}
+    />
+  );
+  return { handleLogout, dialog };
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  itemRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+  },
+});

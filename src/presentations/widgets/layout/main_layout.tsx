@@ -1,0 +1,143 @@
+import { useIsFocused } from 'expo-router';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { canPop, go, pop } from '@/core/router';
+import { useWatch } from '@/core/state/hooks';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { drawerKeyProvider } from '@/providers/drawer_key_provider';
+import { useIsSignedIn } from './auth_gate';
+import { AuthRequiredDialog } from './auth_required_dialog';
+import { CustomDrawer, useLogoutFlow } from './custom_drawer';
+import { DrawerHost } from './drawer_host';
+import { shellTabs, type ShellNavigation, type ShellTab } from './shell_navigation';
+
+export const BOTTOM_BAR_HEIGHT = 75;
+
+// Phosphor has no Material "person outline"; its regular user glyph stands in for it.
+const TAB_ICONS: Record<ShellTab, number> = {
+  home: 0xe2c2,
+  wallet: 0xe68a,
+  calendar: 0xe10a,
+  history: 0xe1f0,
+  profile: 0xe4c2,
+};
+
+/** Home and calendar are open to guests; the other tabs ask them to sign in. */
+const GUEST_TABS: readonly number[] = [0, 2];
+
+/**
+ * System back on a tab with nothing pushed over the shell. The home tab leaves it to the
+ * platform (the app closes); the history tab returns home; the others pop when there is a
+ * route underneath the shell, else return home.
+ */
+function backOnTab(tab: ShellTab | undefined): boolean {
+  switch (tab) {
+    case 'home':
+    case undefined:
+      return false;
+    case 'history':
+      go('/home');
+      return true;
+    case 'wallet':
+    case 'calendar':
+    case 'profile':
+      if (canPop()) pop();
+      else go('/home');
+      return true;
+  }
+}
+
+/**
+ * The page of the five-tab shell, drawn over it: the bottom bar with its sign-in gate, and the
+ * one drawer of the app, which the app bars open through the drawer key.
+ */
+export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
+  const signedIn = useIsSignedIn();
+  const drawerKey = useWatch(drawerKeyProvider);
+  const t = useTranslate();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const focused = useIsFocused();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [askingToSignIn, setAskingToSignIn] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const logout = useLogoutFlow(closeDrawer);
+
+  useEffect(
+    () => drawerKey.register({ open: () => setDrawerOpen(true), close: closeDrawer }),
+    [drawerKey, closeDrawer],
+  );
+
+  useEffect(() => {
+    // Routes pushed over the shell handle back themselves.
+    if (!focused) return;
+    const tab = shellTabs[currentIndex];
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => backOnTab(tab));
+    return () => subscription.remove();
+  }, [focused, currentIndex]);
+
+  const onTap = (index: number) => {
+    if (!signedIn && !GUEST_TABS.includes(index)) {
+      setAskingToSignIn(true);
+      return;
+    }
+    goBranch(index);
+  };
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <View
+        testID="bottom-bar"
+        style={[
+          styles.bar,
+          { height: BOTTOM_BAR_HEIGHT + bottomInset, paddingBottom: bottomInset },
+        ]}
+      >
+        {shellTabs.map((tab, index) => {
+          const current = index === currentIndex;
+          return (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityLabel={tab}
+              accessibilityState={{ selected: current }}
+              onPress={() => onTap(index)}
+              style={styles.item}
+            >
+              <AppIcon
+                codePoint={TAB_ICONS[tab]}
+                size={24}
+                color={current ? AppColors.brandYellow : AppColors.white}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
+      <DrawerHost open={drawerOpen} onClose={closeDrawer}>
+        <CustomDrawer onClose={closeDrawer} onLogout={logout.handleLogout} />
+      </DrawerHost>
+      <AuthRequiredDialog
+        visible={askingToSignIn}
+        onDismiss={() => setAskingToSignIn(false)}
+        title={t('to_login')}
+        message={t('auth_req_msg')}
+        info={t('auth_req_info_msg')}
+      />
+      {logout.dialog}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    backgroundColor: withOpacity(AppColors.black, 0.9),
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

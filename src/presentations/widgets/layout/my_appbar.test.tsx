@@ -1,0 +1,197 @@
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
+import { canPop } from '@/core/router';
+import { AsyncValue } from '@/core/state';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { providerContainer } from '@/main';
+import { authProvider } from '@/providers/auth_provider';
+import { databaseProvider } from '@/providers/database_provider';
+import { drawerKeyProvider } from '@/providers/drawer_key_provider';
+import { memoryDatabase } from '@test/database';
+import { memoryBackends, type MemoryBackends } from '@test/storage_stand_ins';
+import { openAppAs, recordSystemBack } from '@test/app_frame';
+import { balanceText } from './my_appbar';
+import { maskPhoneNumber } from './user_profile_widget';
+
+function appBar() {
+  return within(screen.getByTestId('my-appbar'));
+}
+
+function widthOf(label: string) {
+  return StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width;
+}
+
+beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
+afterEach(() => jest.restoreAllMocks());
+
+describe('balanceText', () => {
+  it.each([
+    [2500, '2500.0'],
+    [0, '0.0'],
+    [1500.5, '1500.5'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+    [null, '0'],
+  ])('shows %p as %p', (balance, text) => {
+    expect(balanceText(balance)).toBe(text);
+  });
+});
+
+describe('maskPhoneNumber', () => {
+  it.each([
+    ['', '**********'],
+    ['123', '**********'],
+    ['1234', '********234'],
+    ['09123456789', '********789'],
+  ])('masks %p as %p', (phone, masked) => {
+    expect(maskPhoneNumber(phone)).toBe(masked);
+  });
+});
+
+describe('MyAppbar on the home tab', () => {
+  it('gives a member the menu, the logo and the balance with the currency word first', async () => {
+    await openAppAs('member');
+    expect(appBar().getByTestId('appbar-menu')).toBeTruthy();
+    expect(appBar().getByTestId(/^brand-logo/)).toBeTruthy();
+    expect(appBar().getByText('Kyat 2500.0')).toBeTruthy();
+    expect(appBar().queryByRole('button', { name: 'Login' })).toBeNull();
+  });
+
+  it('shows a balance of 0, not the sign-in button, for a sign-in without a profile', async () => {
+    await openAppAs('member without profile');
+    expect(appBar().getByText('Kyat 0')).toBeTruthy();
+    expect(appBar().queryByRole('button', { name: 'Login' })).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Login', 85],
+    ['my', 'အကောင့်ဝင်ရန်', 165],
+  ] as const)(
+    'gives a guest in %s a sign-in button %s wide, leading to sign-in',
+    async (language, label, width) => {
+      const app = await openAppAs('guest', language);
+      expect(appBar().queryByTestId('appbar-menu')).toBeNull();
+      expect(widthOf(label)).toBe(width);
+
+      fireEvent.press(screen.getByRole('button', { name: label }));
+      expect(app.getPathname()).toBe('/login');
+    },
+  );
+
+  it('turns the balance into the sign-in button as soon as the user is signed out', async () => {
+    await openAppAs('member');
+    act(() =>
+      providerContainer.set(
+        authProvider,
+        AsyncValue.data({ status: 'unauthenticated', user: null }),
+      ),
+    );
+    expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
+    expect(appBar().getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+});
+
+describe('MyAppbar on the wallet tab', () => {
+  it("shows the member's header and the wallet's own button instead of the balance", async () => {
+    const app = await openAppAs('member');
+    fireEvent.press(screen.getByRole('tab', { name: 'wallet' }));
+
+    expect(appBar().getByText('mgmg')).toBeTruthy();
+    expect(appBar().getByText('********789')).toBeTruthy();
+    expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
+
+    fireEvent.press(appBar().getByRole('button', { name: 'Transactions' }));
+    expect(app.getPathname()).toBe('/transactions');
+  });
+
+  it('opens the profile editor from the header', async () => {
+    const app = await openAppAs('member');
+    fireEvent.press(screen.getByRole('tab', { name: 'wallet' }));
+    fireEvent.press(appBar().getByText('mgmg'));
+    expect(app.getPathname()).toBe('/profile-update');
+  });
+});
+
+describe('CustomDrawer', () => {
+  let storage: MemoryBackends;
+
+  beforeEach(async () => {
+    storage = memoryBackends({ secure: { access_token: 'a', refresh_token: 'r' } });
+    await LocalStorage.init(storage);
+    providerContainer.set(databaseProvider, memoryDatabase().db);
+  });
+
+  function drawer() {
+    return within(screen.getByTestId('drawer'));
+  }
+
+  async function closeSlide() {
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+  }
+
+  it('shows the member, pushes the daily winners over itself and closes on back', async () => {
+    const back = recordSystemBack();
+    const app = await openAppAs('member');
+    fireEvent.press(appBar().getByTestId('appbar-menu'));
+    expect(drawer().getByText('mgmg')).toBeTruthy();
+
+    fireEvent.press(drawer().getByRole('button', { name: 'Daily Winners' }));
+    expect(app.getPathname()).toBe('/daily-winners');
+    back();
+    expect(app.getPathname()).toBe('/home');
+    expect(drawer().getByText('mgmg')).toBeTruthy();
+
+    expect(back()).toBe(true);
+    await closeSlide();
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it('asks before logging out; cancel keeps the member signed in', async () => {
+    await openAppAs('member');
+    fireEvent.press(appBar().getByTestId('appbar-menu'));
+    fireEvent.press(drawer().getByRole('button', { name: 'Logout' }));
+    await closeSlide();
+
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.getByText('Log out?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+
+    expect(screen.queryByText('Log out?')).toBeNull();
+    expect(providerContainer.get(authProvider).value?.status).toBe('authenticated');
+    expect(storage.secure.entries.get('access_token')).toBe('a');
+  });
+
+  it('signs out on confirm and opens the sign-in screen with no way back', async () => {
+    const app = await openAppAs('member');
+    fireEvent.press(appBar().getByTestId('appbar-menu'));
+    fireEvent.press(drawer().getByRole('button', { name: 'Logout' }));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+
+    expect(app.getPathname()).toBe('/login');
+    expect(canPop()).toBe(false);
+    expect(providerContainer.get(authProvider)).toEqual(
+      AsyncValue.data({ status: 'unauthenticated', user: null }),
+    );
+    expect(storage.secure.entries.has('access_token')).toBe(false);
+    expect(storage.secure.entries.has('refresh_token')).toBe(false);
+  });
+
+  it('welcomes a guest and still asks before opening the sign-in screen', async () => {
+    const app = await openAppAs('guest');
+    act(() => providerContainer.get(drawerKeyProvider).open());
+    expect(drawer().getByText('Welcome Guest')).toBeTruthy();
+    expect(drawer().getByRole('button', { name: 'Daily Winners' })).toBeTruthy();
+
+    fireEvent.press(drawer().getByRole('button', { name: 'Logout' }));
+    expect(app.getPathname()).toBe('/home');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    });
+    expect(app.getPathname()).toBe('/login');
+  });
+});

@@ -1,0 +1,197 @@
+import { usePathname } from 'expo-router';
+import { Fragment, useContext, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { canPop, pop, push } from '@/core/router';
+import { AsyncValue } from '@/core/state';
+import { useWatch } from '@/core/state/hooks';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import type { IconWeight } from '@/core/theme/app_fonts';
+import { useLanguage, useTranslate } from '@/core/theme/localization';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
+import { authProvider } from '@/providers/auth_provider';
+import { drawerKeyProvider } from '@/providers/drawer_key_provider';
+import { goToLogin } from './auth_gate';
+import { UserProfileWidget } from './user_profile_widget';
+
+export const APP_BAR_HEIGHT = 60;
+
+const LIST = 0xe2f0;
+const CARET_LEFT = 0xe138;
+const WALLET_BADGE = 0xe3d6;
+
+/**
+ * A balance as the app bar shows it: the decimal number in its shortest exact form, whole
+ * amounts with a trailing ".0" (1500 shows as 1500.0), and "0" when there is none.
+ */
+export function balanceText(balance: number | null | undefined): string {
+  if (balance === null || balance === undefined) return '0';
+  const text = String(balance);
+  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+}
+
+type IconTapProps = {
+  readonly codePoint: number;
+  readonly weight?: IconWeight;
+  readonly size?: number;
+  readonly color: string;
+  readonly onPress: () => void;
+  readonly testID: string;
+};
+
+/** An icon with the platform's usual 48 by 48 touch target around it. */
+function IconTap({ codePoint, weight, size = 24, color, onPress, testID }: IconTapProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <AppIcon codePoint={codePoint} weight={weight} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+export type MyAppbarProps = {
+  /** Already translated; an empty title counts as none. */
+  readonly title?: string | null;
+  /** What the back button does; it pops the route when none is given. */
+  readonly onBack?: () => void;
+  /** Replaces the balance or sign-in button; an empty list shows nothing. */
+  readonly actions?: readonly ReactNode[];
+};
+
+/**
+ * The top bar of the tabs and of several screens: a title with a back or menu button, or the
+ * logo or the user's header; at its end the balance, or a sign-in button for a guest.
+ */
+export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
+  const auth = useWatch(authProvider);
+  const drawerKey = useWatch(drawerKeyProvider);
+  const location = usePathname();
+  const t = useTranslate();
+  const language = useLanguage();
+  const textStyle = useTextStyle();
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+
+  const poppable = canPop();
+  const titled = title != null && title !== '';
+  const home = !titled && location === '/home';
+  const held = AsyncValue.valueOf(auth);
+  const user = held?.user ?? null;
+  // A sign-in whose profile could not be loaded still counts: it shows a balance of 0, never
+  // the sign-in button.
+  const userPresent = user !== null || held?.status === 'authenticated';
+  const openDrawer = () => drawerKey.open();
+
+  const titleView = () => (
+    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      {!poppable && onBack === undefined ? (
+        <IconTap
+          testID="appbar-menu"
+          codePoint={LIST}
+          color={AppColors.brandYellow}
+          onPress={openDrawer}
+        />
+      ) : (
+        <IconTap
+          testID="appbar-back"
+          codePoint={CARET_LEFT}
+          weight="bold"
+          size={20}
+          color={AppColors.brandYellow}
+          onPress={onBack ?? pop}
+        />
+      )}
+      <View style={{ width: 12 }} />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[textStyle('headlineSmall'), { flexShrink: 1 }]}
+      >
+        {title}
+      </Text>
+    </View>
+  );
+
+  const dynamicLeading = () => {
+    const loadedUser = auth.status === 'data' ? auth.value.user : null;
+    if (location === '/home' || loadedUser === null) return <BrandLogoCircle size={50} />;
+    return (
+      <UserProfileWidget
+        name={loadedUser.username}
+        phoneNumber={loadedUser.phoneNumber}
+        light={false}
+        onTap={() => push('/profile-update')}
+      />
+    );
+  };
+
+  const defaultActions = () =>
+    userPresent ? (
+      <View
+        pointerEvents="none"
+        style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}
+      >
+        <Text style={textStyle('bodySmall')}>{`${t('kyat')} ${balanceText(user?.balance)}`}</Text>
+        <View style={{ width: 4 }} />
+        <AppIcon codePoint={WALLET_BADGE} weight="fill" size={18} color={AppColors.successGreen} />
+      </View>
+    ) : (
+      <View style={{ paddingRight: 16, justifyContent: 'center' }}>
+        <AppButton
+          label={t('to_login')}
+          variant="filled"
+          height={32}
+          width={language === 'en' ? 85 : 165}
+          onPress={goToLogin}
+        />
+      </View>
+    );
+
+  const menuLeading = home && userPresent;
+  const titleSpacing = menuLeading ? 0 : 16;
+  return (
+    <View
+      testID="my-appbar"
+      style={{ paddingTop: topInset, backgroundColor: AppColors.pageBackground }}
+    >
+      <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+        {menuLeading ? (
+          <View style={{ width: 56, alignItems: 'center' }}>
+            <IconTap
+              testID="appbar-menu"
+              codePoint={LIST}
+              size={20}
+              color={withOpacity(AppColors.ink, 0.7)}
+              onPress={openDrawer}
+            />
+          </View>
+        ) : null}
+        <View
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginHorizontal: titleSpacing,
+          }}
+        >
+          {titled ? titleView() : dynamicLeading()}
+        </View>
+        {actions === undefined ? (
+          defaultActions()
+        ) : (
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            {actions.map((action, index) => (
+              <Fragment key={index}>{action}</Fragment>
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
