@@ -1,34 +1,12 @@
 import { HttpClient } from '@/core/network/http_client';
-import { LocalStorage } from '@/core/storage/local_storage';
 import { BackendDouble, type Answer } from '@test/backend_double';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { backendPerTest } from '@test/backend_per_test';
 import { ApiService } from './api_service';
 
-const UNIT = 400;
+const UNIT = 1000;
 
-let backend: BackendDouble;
-
-beforeEach(async () => {
-  backend = await BackendDouble.start();
-  await LocalStorage.init(memoryBackends());
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await backend.close();
-});
-
-function service(apiBaseUrl = backend.url): ApiService {
-  return new ApiService(
-    new HttpClient({
-      apiBaseUrl,
-      agentCode: 'qrvex',
-      connectTimeoutMs: UNIT,
-      receiveTimeoutMs: UNIT,
-    }),
-  );
-}
+const net = backendPerTest(UNIT);
+const service = net.service;
 
 /** What a failed call threw, exactly. */
 async function thrown(call: Promise<unknown>): Promise<unknown> {
@@ -74,15 +52,15 @@ const failures = [400, 500, 502].flatMap((status) =>
 
 describe('ApiService errors', () => {
   it.each(failures)('throws %p for %i with %s', async (text, status, _, answer) => {
-    backend.answer('POST', '/api/v1/user/x', { status, ...answer });
-    backend.answer('GET', '/api/v1/user/x', { status, ...answer });
+    net.backend.answer('POST', '/api/v1/user/x', { status, ...answer });
+    net.backend.answer('GET', '/api/v1/user/x', { status, ...answer });
     const api = service();
     expect(await thrown(api.post('/user/x', { data: { amount: 1 } }))).toBe(text);
     expect(await thrown(api.get('/user/x'))).toBe(text);
   });
 
   it('throws "No internet connection." when nothing listens or the server stays silent', async () => {
-    backend.answer('GET', '/api/v1/user/x', { delayMs: 2 * UNIT, json: {} });
+    net.backend.answer('GET', '/api/v1/user/x', { delayMs: 2 * UNIT, json: {} });
     expect(await thrown(service(await BackendDouble.closedAddress()).get('/user/x'))).toBe(
       'No internet connection.',
     );
@@ -93,7 +71,7 @@ describe('ApiService errors', () => {
     const broken = new Error('settings store not open');
     const api = new ApiService(
       new HttpClient({
-        apiBaseUrl: backend.url,
+        apiBaseUrl: net.backend.url,
         agentCode: 'qrvex',
         accessToken: () => {
           throw broken;
@@ -104,7 +82,7 @@ describe('ApiService errors', () => {
   });
 
   it('returns a successful answer whole, even one that holds an error field', async () => {
-    backend.answer('GET', '/api/v1/user/setting/app', {
+    net.backend.answer('GET', '/api/v1/user/setting/app', {
       status: 201,
       json: { errorCode: 'E1', message: 'ignored', data: { id: 1 } },
     });

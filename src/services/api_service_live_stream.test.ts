@@ -1,37 +1,15 @@
-import { HttpClient } from '@/core/network/http_client';
 import { HttpClientError } from '@/core/network/http_types';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { BackendDouble, type Answer } from '@test/backend_double';
-import { memoryBackends } from '@test/storage_stand_ins';
-import { ApiService, type LiveDataStream } from './api_service';
+import { backendPerTest } from '@test/backend_per_test';
+import type { ApiService, LiveDataStream } from './api_service';
 
-const UNIT = 400;
+const UNIT = 1000;
 const LIVE = '/api/v1/user/live-data/stream';
 const SSE = { 'Content-Type': 'text/event-stream' };
 
-let backend: BackendDouble;
-
-beforeEach(async () => {
-  backend = await BackendDouble.start();
-  await LocalStorage.init(memoryBackends());
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await backend.close();
-});
-
-function service(apiBaseUrl = backend.url): ApiService {
-  return new ApiService(
-    new HttpClient({
-      apiBaseUrl,
-      agentCode: 'qrvex',
-      connectTimeoutMs: UNIT,
-      receiveTimeoutMs: UNIT,
-    }),
-  );
-}
+const net = backendPerTest(UNIT);
+const service = net.service;
 
 type Event = readonly ['data', object] | readonly ['error', unknown] | readonly ['done'];
 
@@ -56,13 +34,13 @@ const onlyTwod = { set: '', value: '', twod: '45', betTime: '' };
 describe('ApiService.getLiveStream', () => {
   it('asks for an event stream over the fixed headers, once listened to', async () => {
     await LocalStorage.saveTokens('abc', 'refresh');
-    backend.answer('GET', LIVE, { headers: SSE });
+    net.backend.answer('GET', LIVE, { headers: SSE });
     const stream = service().getLiveStream();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(backend.requests).toHaveLength(0);
+    expect(net.backend.requests).toHaveLength(0);
 
     await listenTo(stream).done;
-    expect(backend.requests[0]!.headers).toMatchObject({
+    expect(net.backend.requests[0]!.headers).toMatchObject({
       accept: 'text/event-stream',
       'cache-control': 'no-cache',
       'content-type': 'application/json',
@@ -73,7 +51,7 @@ describe('ApiService.getLiveStream', () => {
   });
 
   it('delivers a model per data line, bad lines as errors, and goes on to the end', async () => {
-    backend.answer('GET', LIVE, {
+    net.backend.answer('GET', LIVE, {
       headers: SSE,
       chunks: [
         { data: `data:${JSON.stringify(figure)}\n\n` },
@@ -131,14 +109,14 @@ describe('ApiService.getLiveStream', () => {
     ],
     ['a silent server', async () => service(), { delayMs: 2 * UNIT }, 'No internet connection.'],
   ])('delivers the text once and ends for %s', async (_, make, answer, text) => {
-    backend.answer('GET', LIVE, answer);
+    net.backend.answer('GET', LIVE, answer);
     const { events, done } = listenTo((await make()).getLiveStream());
     await done;
     expect(events).toEqual([['error', text], ['done']]);
   });
 
   it('ends with one error after the receive time-out and asks for nothing more', async () => {
-    backend.answer('GET', LIVE, {
+    net.backend.answer('GET', LIVE, {
       headers: SSE,
       chunks: [{ data: 'data: {"twod":"45"}\n' }],
       keepOpen: true,
@@ -149,11 +127,11 @@ describe('ApiService.getLiveStream', () => {
 
     expect(events).toEqual([['data', onlyTwod], ['error', expect.any(HttpClientError)], ['done']]);
     expect((events[1]![1] as HttpClientError).kind).toBe('receiveTimeout');
-    expect(backend.requests).toHaveLength(1);
+    expect(net.backend.requests).toHaveLength(1);
   });
 
   it('keeps going past a listener that throws', async () => {
-    backend.answer('GET', LIVE, {
+    net.backend.answer('GET', LIVE, {
       headers: SSE,
       chunks: [{ data: 'data: {"twod":"45"}\n' }, { data: 'data: {"twod":"46"}\n' }],
     });
@@ -178,7 +156,7 @@ describe('ApiService.getLiveStream', () => {
 
   it('ends the request on cancel and delivers nothing after it', async () => {
     // The second line comes long after the cancel, so a slow machine cannot let it in first.
-    backend.answer('GET', LIVE, {
+    net.backend.answer('GET', LIVE, {
       headers: SSE,
       chunks: [
         { data: 'data: {"twod":"45"}\n' },
@@ -189,7 +167,7 @@ describe('ApiService.getLiveStream', () => {
     while (events.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
     cancel();
 
-    await backend.requests[0]!.closed;
+    await net.backend.requests[0]!.closed;
     await new Promise((resolve) => setTimeout(resolve, UNIT));
     expect(events).toEqual([['data', onlyTwod]]);
   });

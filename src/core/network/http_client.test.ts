@@ -1,36 +1,15 @@
 import { LocalStorage } from '@/core/storage/local_storage';
 import { BackendDouble } from '@test/backend_double';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { backendPerTest } from '@test/backend_per_test';
 import { createAppInterceptor } from './app_interceptor';
-import { HttpClient, type HttpClientOptions } from './http_client';
+import { HttpClient } from './http_client';
 import { HttpClientError } from './http_types';
 
 // Time-outs scaled down: one unit stands for the app's 10 s.
-const UNIT = 600;
+const UNIT = 1000;
 
-let backend: BackendDouble;
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  backend = await BackendDouble.start();
-  await LocalStorage.init(memoryBackends());
-  log = jest.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
-afterEach(async () => {
-  log.mockRestore();
-  await backend.close();
-});
-
-function client(options: HttpClientOptions = {}): HttpClient {
-  return new HttpClient({
-    apiBaseUrl: backend.url,
-    agentCode: 'qrvex',
-    connectTimeoutMs: UNIT,
-    receiveTimeoutMs: UNIT,
-    ...options,
-  });
-}
+const net = backendPerTest(UNIT);
+const client = net.client;
 
 async function failureOf(request: Promise<unknown>): Promise<HttpClientError> {
   const outcome = await request.then(
@@ -56,10 +35,10 @@ describe('HttpClient requests', () => {
     ['a token', 'abc', 'Bearer abc'],
   ])('sends the fixed headers with %s', async (_, token, authorization) => {
     if (token !== null) await LocalStorage.saveTokens(token, 'refresh');
-    backend.answer('GET', '/api/v1/user/home/sessions', { json: {} });
+    net.backend.answer('GET', '/api/v1/user/home/sessions', { json: {} });
     await client().get('/user/home/sessions');
 
-    const { headers } = backend.requests[0]!;
+    const { headers } = net.backend.requests[0]!;
     expect(headers['content-type']).toBe('application/json');
     expect(headers.accept).toBe('application/json');
     expect(headers.agentcode).toBe('qrvex');
@@ -80,12 +59,12 @@ describe('HttpClient requests', () => {
 
   it('reads the token anew for every request', async () => {
     const http = client();
-    backend.answer('GET', '/api/v1/user/a', { json: {} });
+    net.backend.answer('GET', '/api/v1/user/a', { json: {} });
     await LocalStorage.saveTokens('first', 'refresh');
     await http.get('/user/a');
     await LocalStorage.clearAuth();
     await http.get('/user/a');
-    expect(backend.requests.map((r) => r.headers.authorization)).toEqual([
+    expect(net.backend.requests.map((r) => r.headers.authorization)).toEqual([
       'Bearer first',
       undefined,
     ]);
@@ -93,12 +72,14 @@ describe('HttpClient requests', () => {
 
   it('addresses the backend under /api/v1, query values as text and a map body as JSON', async () => {
     const http = client();
-    backend.answer('GET', '/api/v1/user/bet/history', { json: {} });
-    backend.answer('POST', '/api/v1/user/bet/two-d/create', { json: {} });
+    net.backend.answer('GET', '/api/v1/user/bet/history', { json: {} });
+    net.backend.answer('POST', '/api/v1/user/bet/two-d/create', { json: {} });
     await http.get('/user/bet/history', { queryParameters: { page: 0, size: 20, all: true } });
     await http.post('/user/bet/two-d/create', { data: { betDate: '2024-06-01', amount: 500 } });
 
-    expect(backend.requests.map(({ method, path, query }) => ({ method, path, query }))).toEqual([
+    expect(
+      net.backend.requests.map(({ method, path, query }) => ({ method, path, query })),
+    ).toEqual([
       {
         method: 'GET',
         path: '/api/v1/user/bet/history',
@@ -106,7 +87,10 @@ describe('HttpClient requests', () => {
       },
       { method: 'POST', path: '/api/v1/user/bet/two-d/create', query: {} },
     ]);
-    expect(JSON.parse(backend.requests[1]!.body)).toEqual({ betDate: '2024-06-01', amount: 500 });
+    expect(JSON.parse(net.backend.requests[1]!.body)).toEqual({
+      betDate: '2024-06-01',
+      amount: 500,
+    });
   });
 });
 
@@ -119,12 +103,12 @@ describe('HttpClient answers', () => {
     ['text/plain', '{"data":1}', '{"data":1}'],
     ['text/html', Buffer.from([0x6f, 0x6b, 0xff]), 'ok\uFFFD'],
   ])('decodes a %s body %p', async (type, body, data) => {
-    backend.answer('GET', '/api/v1/user/x', { headers: { 'Content-Type': type }, body });
+    net.backend.answer('GET', '/api/v1/user/x', { headers: { 'Content-Type': type }, body });
     await expect(client().get('/user/x')).resolves.toEqual({ status: 200, data });
   });
 
   it('fails without an answer when a JSON body is not JSON', async () => {
-    backend.answer('GET', '/api/v1/user/x', {
+    net.backend.answer('GET', '/api/v1/user/x', {
       headers: { 'Content-Type': 'application/json' },
       body: '<html>',
     });
@@ -133,7 +117,7 @@ describe('HttpClient answers', () => {
   });
 
   it('fails on a status outside 200 to 299, carrying the decoded answer', async () => {
-    backend.answer('POST', '/api/v1/user/x', { status: 422, json: { message: 'Bad amount' } });
+    net.backend.answer('POST', '/api/v1/user/x', { status: 422, json: { message: 'Bad amount' } });
     const failure = await failureOf(client().post('/user/x'));
     expect(failure.kind).toBe('badResponse');
     expect(failure.response).toEqual({ status: 422, data: { message: 'Bad amount' } });
@@ -143,9 +127,9 @@ describe('HttpClient answers', () => {
 describe('HttpClient redirects', () => {
   function chain(length: number): void {
     for (let i = 0; i < length; i += 1) {
-      backend.answer('GET', `/api/v1/user/r${i}`, { redirectTo: `/api/v1/user/r${i + 1}` });
+      net.backend.answer('GET', `/api/v1/user/r${i}`, { redirectTo: `/api/v1/user/r${i + 1}` });
     }
-    backend.answer('GET', `/api/v1/user/r${length}`, { json: { arrived: true } });
+    net.backend.answer('GET', `/api/v1/user/r${length}`, { json: { arrived: true } });
   }
 
   it('follows five redirects', async () => {
@@ -154,14 +138,14 @@ describe('HttpClient redirects', () => {
       status: 200,
       data: { arrived: true },
     });
-    expect(backend.requests).toHaveLength(6);
+    expect(net.backend.requests).toHaveLength(6);
   });
 
   it('fails on the sixth, with the redirect as the answer', async () => {
     chain(6);
     const failure = await failureOf(client().get('/user/r0'));
     expect(failure.response?.status).toBe(302);
-    expect(backend.requests).toHaveLength(6);
+    expect(net.backend.requests).toHaveLength(6);
   });
 
   it.each([
@@ -171,20 +155,20 @@ describe('HttpClient redirects', () => {
     [307, 'POST', '{"amount":1}'],
     [308, 'POST', '{"amount":1}'],
   ])('repeats a POST redirected with %i as %s', async (status, method, body) => {
-    backend.answer('POST', '/api/v1/user/old', { status, redirectTo: '/api/v1/user/new' });
-    backend.answer(method, '/api/v1/user/new', { json: {} });
+    net.backend.answer('POST', '/api/v1/user/old', { status, redirectTo: '/api/v1/user/new' });
+    net.backend.answer(method, '/api/v1/user/new', { json: {} });
     await client().post('/user/old', { data: { amount: 1 } });
-    expect(backend.requests[1]).toMatchObject({ method, path: '/api/v1/user/new', body });
+    expect(net.backend.requests[1]).toMatchObject({ method, path: '/api/v1/user/new', body });
   });
 
   it('keeps the token from another origin', async () => {
     const elsewhere = await BackendDouble.start();
     try {
       await LocalStorage.saveTokens('abc', 'refresh');
-      backend.answer('GET', '/api/v1/user/x', { redirectTo: `${elsewhere.url}/x` });
+      net.backend.answer('GET', '/api/v1/user/x', { redirectTo: `${elsewhere.url}/x` });
       elsewhere.answer('GET', '/x', { json: {} });
       await client().get('/user/x');
-      expect(backend.requests[0]!.headers.authorization).toBe('Bearer abc');
+      expect(net.backend.requests[0]!.headers.authorization).toBe('Bearer abc');
       expect(elsewhere.requests[0]!.headers.authorization).toBeUndefined();
       expect(elsewhere.requests[0]!.headers.agentcode).toBe('qrvex');
     } finally {
@@ -195,7 +179,7 @@ describe('HttpClient redirects', () => {
 
 describe('HttpClient time-outs and failures', () => {
   it('gives up without an answer when the server says nothing until the connect time-out', async () => {
-    backend.answer('GET', '/api/v1/user/x', { delayMs: 2 * UNIT, json: {} });
+    net.backend.answer('GET', '/api/v1/user/x', { delayMs: 2 * UNIT, json: {} });
     const failure = await failureOf(client().get('/user/x'));
     expect([failure.kind, failure.response]).toEqual(['connectTimeout', null]);
   });
@@ -210,7 +194,7 @@ describe('HttpClient time-outs and failures', () => {
   });
 
   it('gives up without an answer when a body stalls for the receive time-out', async () => {
-    backend.answer('GET', '/api/v1/user/x', {
+    net.backend.answer('GET', '/api/v1/user/x', {
       headers: { 'Content-Type': 'application/json' },
       chunks: [{ data: '{"data":' }],
       keepOpen: true,
@@ -223,7 +207,7 @@ describe('HttpClient time-outs and failures', () => {
     // Four gaps of a third of the time-out: together they outlast it, so the clock must restart
     // with every chunk, and each leaves a wide margin for a loaded machine.
     const receiveTimeoutMs = 2 * UNIT;
-    backend.answer('GET', '/api/v1/user/stream', {
+    net.backend.answer('GET', '/api/v1/user/stream', {
       chunks: ['a', 'b', 'c', 'd'].map((data) => ({ afterMs: receiveTimeoutMs / 3, data })),
     });
     const { body } = await client({ receiveTimeoutMs }).getStream('/user/stream');
@@ -231,7 +215,7 @@ describe('HttpClient time-outs and failures', () => {
   });
 
   it('ends a stream that stays silent for the receive time-out', async () => {
-    backend.answer('GET', '/api/v1/user/stream', { chunks: [{ data: 'a' }], keepOpen: true });
+    net.backend.answer('GET', '/api/v1/user/stream', { chunks: [{ data: 'a' }], keepOpen: true });
     const { body } = await client().getStream('/user/stream');
     const received: string[] = [];
     const failure = await failureOf(
@@ -240,12 +224,12 @@ describe('HttpClient time-outs and failures', () => {
       })(),
     );
     expect([received, failure.kind]).toEqual([['a'], 'receiveTimeout']);
-    await backend.requests[0]!.closed;
+    await net.backend.requests[0]!.closed;
   });
 
   it('ends the request when the caller cancels', async () => {
     // Never answered: only the cancel can end the request before the test's own time-out.
-    backend.answer('GET', '/api/v1/user/x', { holdUntil: new Promise(() => {}), json: {} });
+    net.backend.answer('GET', '/api/v1/user/x', { holdUntil: new Promise(() => {}), json: {} });
     const controller = new AbortController();
     const request = client({ connectTimeoutMs: 10 * UNIT }).get('/user/x', {
       signal: controller.signal,
@@ -255,7 +239,7 @@ describe('HttpClient time-outs and failures', () => {
   });
 
   it('ends a streamed request when the reader stops early', async () => {
-    backend.answer('GET', '/api/v1/user/stream', {
+    net.backend.answer('GET', '/api/v1/user/stream', {
       chunks: [{ data: 'a' }, { afterMs: 3 * UNIT, data: 'b' }],
       keepOpen: true,
     });
@@ -265,7 +249,7 @@ describe('HttpClient time-outs and failures', () => {
       break;
     }
     // Without the early end the server would keep the stream open.
-    await backend.requests[0]!.closed;
+    await net.backend.requests[0]!.closed;
   });
 });
 
@@ -274,11 +258,11 @@ describe('HttpClient sign-out on 401', () => {
     const signOut = jest.fn(() => new Promise<void>(() => {}));
     const http = client();
     http.setOnUnauthorized(signOut);
-    backend.answer('POST', '/api/v1/user/auth/login', {
+    net.backend.answer('POST', '/api/v1/user/auth/login', {
       status: 401,
       json: { message: 'Bad login' },
     });
-    backend.answer('GET', '/api/v1/user/x', { status: 403, json: {} });
+    net.backend.answer('GET', '/api/v1/user/x', { status: 403, json: {} });
 
     const failure = await failureOf(http.post('/user/auth/login'));
     expect(failure.response?.status).toBe(401);
@@ -292,7 +276,7 @@ describe('HttpClient sign-out on 401', () => {
 describe('HttpClient log', () => {
   it('shows a sign-in and its answer with every secret masked', async () => {
     await LocalStorage.saveTokens('bearer-secret', 'refresh');
-    backend.answer('POST', '/api/v1/user/auth/login', {
+    net.backend.answer('POST', '/api/v1/user/auth/login', {
       json: {
         token: 'token-secret',
         refreshToken: 'refresh-secret',
@@ -309,7 +293,7 @@ describe('HttpClient log', () => {
       },
     });
 
-    const lines = log.mock.calls.map(([line]) => String(line));
+    const lines = net.log.mock.calls.map(([line]) => String(line));
     const all = lines.join('');
     expect(all).toContain('POST');
     expect(all).toContain('/api/v1/user/auth/login');

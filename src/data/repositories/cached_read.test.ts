@@ -4,7 +4,7 @@ import { authRepositoryProvider } from '@/providers/auth_provider';
 import { configRepositoryProvider } from '@/providers/config_provider';
 import { sessionRepositoryProvider } from '@/providers/session_provider';
 import { apiServiceProvider } from '@/services/api_service';
-import { startTestApp, type TestApp } from '@test/app_store';
+import { profileJson, startTestApp, type TestApp } from '@test/app_store';
 import { cachedGet, Payload } from './cached_read';
 
 /** One cached read as these tests drive it: its endpoint, its table and answers of each kind. */
@@ -65,18 +65,6 @@ const session = (betTime: string, status: string, modern: string | null) => ({
   internet: modern,
 });
 
-const profile = (username: string) => ({
-  id: `id-${username}`,
-  username,
-  phoneNumber: '09123',
-  status: 'ACTIVE',
-  role: 'USER',
-  invitationCode: 'INV',
-  createdAt: '2025-01-01T00:00:00',
-  balance: 2500,
-  userAccountType: { id: 'vip', twoDWinBetMultiplier: 80 },
-});
-
 const subjects: readonly Subject[] = [
   {
     name: 'a read on the shared helper',
@@ -116,10 +104,10 @@ const subjects: readonly Subject[] = [
     name: 'the profile',
     path: '/user/auth/me',
     table: 'users',
-    oldAnswer: { data: profile('old') },
-    freshAnswer: { data: profile('fresh') },
-    wrongType: { data: [profile('fresh')] },
-    badModel: { data: { ...profile('fresh'), balance: 'lots' } },
+    oldAnswer: { data: profileJson('old') },
+    freshAnswer: { data: profileJson('fresh') },
+    wrongType: { data: [profileJson('fresh')] },
+    badModel: { data: { ...profileJson('fresh'), balance: 'lots' } },
     read: async (app) => {
       const user = await app.store.get(authRepositoryProvider).fetchProfile();
       return `${user.username} ${user.balance} ${user.userAccountType?.id ?? 'no type'}`;
@@ -151,8 +139,9 @@ const subjects: readonly Subject[] = [
   },
 ];
 
-// Time-outs are kept short so the time-out case stays quick.
-const CONNECT_TIMEOUT_MS = 200;
+// Short enough to keep the time-out case quick, long enough that a loaded machine never times out
+// an answer that comes at once.
+const CONNECT_TIMEOUT_MS = 1000;
 
 type Fault = (app: TestApp, subject: Subject) => void | Promise<void>;
 
@@ -160,7 +149,7 @@ const faults: readonly (readonly [string, Fault])[] = [
   ['no network', (app) => app.goOffline()],
   [
     'a time-out',
-    (app, s) => app.answer('GET', s.path, { delayMs: CONNECT_TIMEOUT_MS * 4, json: s.freshAnswer }),
+    (app, s) => app.answer('GET', s.path, { delayMs: CONNECT_TIMEOUT_MS * 3, json: s.freshAnswer }),
   ],
   [
     'a 500 with a message',
