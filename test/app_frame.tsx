@@ -1,12 +1,12 @@
 import path from 'node:path';
 import { act, renderRouter } from 'expo-router/testing-library';
-import { BackHandler } from 'react-native';
 import { push } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { setUpLocalization, type LanguageCode } from '@/core/theme/localization';
 import { providerContainer } from '@/main';
 import { UserModel } from '@/models/user_model';
 import { AuthState, authNotifier, authProvider } from '@/providers/auth_provider';
+import { captureSystemBack } from './system_back';
 
 const appDir = path.join(__dirname, '../src/app');
 
@@ -25,30 +25,44 @@ const stateOf: Record<Visitor, AuthState> = {
   'member without profile': AuthState.authenticated(null),
 };
 
-type BackPress = () => boolean | null | undefined;
-
 /**
- * Records the system-back listeners as the platform keeps them, newest first, so a test can
- * press back; returns whether a listener took the press (else the app would close).
+ * Records the system-back listeners as the platform keeps them, so a test can press back;
+ * each press returns whether a listener took it (else the app would close).
  */
 export function recordSystemBack(): () => boolean {
-  const listeners: BackPress[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener as BackPress);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener as BackPress);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
+  return captureSystemBack().press;
+}
+
+/** The real routes of src/app over the process container, as the device opens them. */
+export function renderApp(options?: { readonly initialUrl?: string }) {
+  return renderRouter(appDir, options);
+}
+
+/** Makes the start-up sign-in check end with `outcome`, after `delayMs` of fake time when given. */
+export function authCheckEnds(outcome: AsyncValue<AuthState>, delayMs?: number): void {
+  const end = () => providerContainer.set(authProvider, outcome);
+  jest.spyOn(authNotifier.of(providerContainer), 'build').mockImplementation(() =>
+    delayMs === undefined
+      ? Promise.resolve(end())
+      : new Promise<void>((resolve) =>
+          setTimeout(() => {
+            end();
+            resolve();
+          }, delayMs),
+        ),
+  );
+}
+
+/** Makes the start-up sign-in check never end, so the splash stays. */
+export function authCheckHangs(): void {
+  jest.spyOn(authNotifier.of(providerContainer), 'build').mockReturnValue(new Promise(() => {}));
+}
+
+/** Lets `ms` of fake time pass, and what it sets off settle. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
   });
-  return () => {
-    let handled = false;
-    act(() => {
-      handled = [...listeners].reverse().some((listener) => listener() === true);
-    });
-    return handled;
-  };
 }
 
 /**
@@ -57,13 +71,9 @@ export function recordSystemBack(): () => boolean {
  */
 export async function openAppAs(visitor: Visitor, language: LanguageCode = 'en') {
   setUpLocalization(language);
-  jest.spyOn(authNotifier.of(providerContainer), 'build').mockImplementation(async () => {
-    providerContainer.set(authProvider, AsyncValue.data(stateOf[visitor]));
-  });
-  const app = renderRouter(appDir);
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
+  authCheckEnds(AsyncValue.data(stateOf[visitor]));
+  const app = renderApp();
+  await advance(3000);
   if (visitor === 'guest') act(() => push('/home'));
   return app;
 }

@@ -40,6 +40,19 @@ export type TestApp = {
 
 export const API_PREFIX = '/api/v1';
 
+/** A profile as the backend's "/user/auth/me" holds it in "data". */
+export const profileJson = (username: string) => ({
+  id: `id-${username}`,
+  username,
+  phoneNumber: '09123',
+  status: 'ACTIVE',
+  role: 'USER',
+  invitationCode: 'INV',
+  createdAt: '2025-01-01T00:00:00',
+  balance: 2500,
+  userAccountType: { id: 'vip', twoDWinBetMultiplier: 80, threeDWinBetMultiplier: 800 },
+});
+
 export async function startTestApp(options: TestAppOptions = {}): Promise<TestApp> {
   // The request log and the sign-out's notes go to the debug console; tests read state instead.
   jest.spyOn(console, 'debug').mockImplementation(() => {});

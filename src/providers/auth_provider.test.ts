@@ -13,7 +13,7 @@ import {
   TwodOrdersCompanion,
   WinnersCompanion,
 } from '@/data/local/tables';
-import { eventually, startTestApp, type TestApp } from '@test/app_store';
+import { eventually, profileJson, startTestApp, type TestApp } from '@test/app_store';
 import type { Answer, RecordedRequest } from '@test/backend_double';
 import { ActiveSessionState } from './active_session_provider';
 import { authNotifier, authProvider, authRepositoryProvider, AuthState } from './auth_provider';
@@ -22,19 +22,7 @@ import { sessionRepositoryProvider } from './session_provider';
 
 const TOKENS = { access_token: 'access-0', refresh_token: 'refresh-0' };
 
-const profile = (username: string) => ({
-  data: {
-    id: `id-${username}`,
-    username,
-    phoneNumber: '09123',
-    status: 'ACTIVE',
-    role: 'USER',
-    invitationCode: 'INV',
-    createdAt: '2025-01-01T00:00:00',
-    balance: 2500,
-    userAccountType: { id: 'vip', threeDWinBetMultiplier: 800 },
-  },
-});
+const profile = (username: string) => ({ data: profileJson(username) });
 
 let app: TestApp;
 

@@ -22,29 +22,30 @@ export class ApiService {
   constructor(private readonly client: HttpClient) {}
 
   /** Throws an `ApiErrorText` when the request fails. */
-  async get(
+  get(
     path: string,
     options: { readonly queryParameters?: QueryParameters } = {},
   ): Promise<HttpResponse> {
-    try {
-      return await this.client.get(path, { queryParameters: options.queryParameters });
-    } catch (error) {
-      throw error instanceof HttpClientError ? this._handleError(error) : error;
-    }
+    return this._send(() => this.client.get(path, { queryParameters: options.queryParameters }));
   }
 
   /** Sends `data` as JSON; throws an `ApiErrorText` when the request fails. */
-  async post(path: string, options: { readonly data?: unknown } = {}): Promise<HttpResponse> {
-    try {
-      return await this.client.post(path, { data: options.data });
-    } catch (error) {
-      throw error instanceof HttpClientError ? this._handleError(error) : error;
-    }
+  post(path: string, options: { readonly data?: unknown } = {}): Promise<HttpResponse> {
+    return this._send(() => this.client.post(path, { data: options.data }));
   }
 
   /** The live 2D figures; nothing is requested until it is listened to. */
   getLiveStream(): LiveDataStream {
     return openLiveStream(this.client, (failure) => this._handleError(failure));
+  }
+
+  /** A request failure as its `ApiErrorText`; any other failure passes as it is. */
+  private async _send(request: () => Promise<HttpResponse>): Promise<HttpResponse> {
+    try {
+      return await request();
+    } catch (error) {
+      throw error instanceof HttpClientError ? this._handleError(error) : error;
+    }
   }
 
   private _handleError(failure: HttpClientError): ApiErrorText {

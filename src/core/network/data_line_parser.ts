@@ -1,3 +1,5 @@
+import { concatBytes } from './bytes';
+
 /** One "data:" line of an event stream: its JSON object, or why it could not be read. */
 export type DataLine =
   | { readonly ok: true; readonly value: Readonly<Record<string, unknown>> }
@@ -21,7 +23,7 @@ export class DataLineParser {
   private readonly decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
   push(chunk: Uint8Array): DataLine[] {
-    const bytes = this.rest.length === 0 ? chunk : concat(this.rest, chunk);
+    const bytes = this.rest.length === 0 ? chunk : concatBytes([this.rest, chunk]);
     const end = lastLineEnd(bytes);
     if (end < 0) {
       this.rest = bytes.slice();
@@ -91,13 +93,6 @@ function lastLineEnd(bytes: Uint8Array): number {
     if (bytes[i] === LF || bytes[i] === CR) return i;
   }
   return -1;
-}
-
-function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
-  const joined = new Uint8Array(a.length + b.length);
-  joined.set(a, 0);
-  joined.set(b, a.length);
-  return joined;
 }
 
 function asError(error: unknown): Error {

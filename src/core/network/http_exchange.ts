@@ -1,3 +1,4 @@
+import { concatBytes } from './bytes';
 import {
   HttpClientError,
   type HttpFailureKind,
@@ -47,7 +48,7 @@ export class Exchange {
       const parts: Uint8Array[] = [];
       for await (const chunk of this.chunks(answer)) parts.push(chunk);
       const { status } = answer;
-      const data = decode(answer.headers.get('Content-Type'), concat(parts));
+      const data = decode(answer.headers.get('Content-Type'), concatBytes(parts));
       if (status < 200 || status > 299) {
         throw new HttpClientError('badResponse', `Status ${status}`, { status, data });
       }
@@ -179,14 +180,4 @@ function decode(contentType: string | null, bytes: Uint8Array): unknown {
   } catch (error) {
     throw new HttpClientError('other', 'The answer is not valid JSON', null, { cause: error });
   }
-}
-
-function concat(parts: readonly Uint8Array[]): Uint8Array {
-  const bytes = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    bytes.set(part, offset);
-    offset += part.length;
-  }
-  return bytes;
 }

@@ -1,11 +1,9 @@
-import path from 'node:path';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
 import { AsyncValue } from '@/core/state';
 import { providerContainer } from '@/main';
-import { authNotifier, authProvider } from '@/providers/auth_provider';
+import { authProvider } from '@/providers/auth_provider';
+import { authCheckHangs, openAppAs, renderApp } from '@test/app_frame';
 import { canPop, go, pop, push } from '.';
-
-const appDir = path.join(__dirname, '../../app');
 
 // Records every order the detail screen is given and shows its number.
 const mockOrders: unknown[] = [];
@@ -20,16 +18,7 @@ jest.mock('@/presentations/screens/history/history_detail', () => {
   };
 });
 
-async function openHome() {
-  jest.spyOn(authNotifier.of(providerContainer), 'build').mockImplementation(async () => {
-    providerContainer.set(authProvider, AsyncValue.data({ status: 'authenticated', user: null }));
-  });
-  const app = renderRouter(appDir);
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-  return app;
-}
+const openHome = () => openAppAs('member without profile');
 
 beforeEach(() => {
   mockOrders.length = 0;
@@ -89,8 +78,8 @@ describe('matching', () => {
 
 describe('outside links', () => {
   it('open the first route, never the screen they name', () => {
-    jest.spyOn(authNotifier.of(providerContainer), 'build').mockReturnValue(new Promise(() => {}));
-    const app = renderRouter(appDir, { initialUrl: '/webview?url=https%3A%2F%2Fevil.test' });
+    authCheckHangs();
+    const app = renderApp({ initialUrl: '/webview?url=https%3A%2F%2Fevil.test' });
     expect(app.getPathname()).toBe('/');
   });
 });

@@ -1,18 +1,14 @@
-import path from 'node:path';
-import { act, renderRouter } from 'expo-router/testing-library';
+import { act } from 'expo-router/testing-library';
 import { push } from '@/core/router';
-import { providerContainer } from '@/main';
-import { authNotifier } from '@/providers/auth_provider';
+import { authCheckHangs, renderApp } from '@test/app_frame';
 import { WebViewScreen } from './webview_screen';
-
-const appDir = path.join(__dirname, '../../../app');
 
 jest.mock('./webview_screen', () => ({ WebViewScreen: jest.fn(() => null) }));
 
 describe('"/webview"', () => {
   it('opens its screen with the decoded query values', () => {
-    jest.spyOn(authNotifier.of(providerContainer), 'build').mockReturnValue(new Promise(() => {}));
-    renderRouter(appDir);
+    authCheckHangs();
+    renderApp();
 
     act(() =>
       push(

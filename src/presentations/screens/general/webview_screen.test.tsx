@@ -95,13 +95,13 @@ describe('leaving', () => {
     app.open('games.test/fish', 'Fish', 'false');
     expect(screen.queryByText('Fish')).toBeNull();
 
-    act(() => app.systemBack.press());
+    app.systemBack.press();
     expect(screen.getByText(translate('quit_game_title'))).toBeTruthy();
     fireEvent.press(screen.getByText(translate('quit')));
     expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
     expect(app.getPathname()).toBe('/webview');
 
-    act(() => app.systemBack.press());
+    app.systemBack.press();
     fireEvent.press(screen.getByText(translate('con_btn')));
     expect(app.getPathname()).toBe('/');
   });
@@ -113,7 +113,7 @@ describe('leaving', () => {
     const app = renderApp();
     app.open('banners.test/promo', null, showAppbar);
 
-    act(() => app.systemBack.press());
+    app.systemBack.press();
 
     expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
     expect(app.getPathname()).toBe('/');

@@ -1,32 +1,12 @@
-import path from 'node:path';
-import { act, renderRouter, screen } from 'expo-router/testing-library';
+import { screen } from 'expo-router/testing-library';
 import { canPop } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { providerContainer } from '@/main';
 import { authNotifier, authProvider, type AuthState } from '@/providers/auth_provider';
+import { advance, authCheckEnds, renderApp } from '@test/app_frame';
 
-const appDir = path.join(__dirname, '../../../app');
 const signedIn: AuthState = { status: 'authenticated', user: null };
 const signedOut: AuthState = { status: 'unauthenticated', user: null };
-
-/** Makes the start-up check end with `outcome` after `delayMs`. */
-function authCheckEnds(outcome: AsyncValue<AuthState>, delayMs = 0) {
-  jest.spyOn(authNotifier.of(providerContainer), 'build').mockImplementation(
-    () =>
-      new Promise<void>((resolve) =>
-        setTimeout(() => {
-          providerContainer.set(authProvider, outcome);
-          resolve();
-        }, delayMs),
-      ),
-  );
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +18,7 @@ describe('SplashScreen', () => {
     ['a failed check', AsyncValue.error<AuthState>('boom'), '/login'],
   ])('stays for 3 s after %s, then goes to its screen', async (_, outcome, destination) => {
     authCheckEnds(outcome, 1000);
-    const app = renderRouter(appDir);
+    const app = renderApp();
     expect(authNotifier.of(providerContainer).build).toHaveBeenCalledTimes(1);
 
     await advance(2999);
@@ -49,7 +29,7 @@ describe('SplashScreen', () => {
 
   it('goes on as soon as a check that outlasts the 3 s ends', async () => {
     authCheckEnds(AsyncValue.data(signedIn), 5000);
-    const app = renderRouter(appDir);
+    const app = renderApp();
 
     await advance(4999);
     expect(app.getPathname()).toBe('/');
@@ -58,8 +38,8 @@ describe('SplashScreen', () => {
   });
 
   it('leaves no way back to itself', async () => {
-    authCheckEnds(AsyncValue.data(signedIn));
-    renderRouter(appDir);
+    authCheckEnds(AsyncValue.data(signedIn), 0);
+    renderApp();
     await advance(3000);
 
     expect(screen.getByText('HomeScreen')).toBeTruthy();
@@ -70,7 +50,7 @@ describe('SplashScreen', () => {
     jest
       .spyOn(authNotifier.of(providerContainer), 'build')
       .mockRejectedValue(new Error('storage unavailable'));
-    const app = renderRouter(appDir);
+    const app = renderApp();
     await advance(3000);
 
     expect(app.getPathname()).toBe('/login');

@@ -28,11 +28,13 @@ function DrawerItem({ codePoint, highlighted, onPress, label }: DrawerItemProps)
   const textStyle = useTextStyle();
   const [fill] = useState(() => new Animated.Value(highlighted ? 1 : 0));
   useEffect(() => {
-    Animated.timing(fill, {
+    const animation = Animated.timing(fill, {
       toValue: highlighted ? 1 : 0,
       duration: 200,
       useNativeDriver: false,
-    }).start();
+    });
+    animation.start();
+    return () => animation.stop();
   }, [fill, highlighted]);
   const backgroundColor = fill.interpolate({
     inputRange: [0, 1],

@@ -27,7 +27,9 @@ describe('the bottom bar for a guest', () => {
       fireEvent.press(tab(name));
 
       expect(screen.getByText(SIGN_IN_MESSAGE)).toBeTruthy();
-      expect(screen.getByText('No account yet? You can register one from the login screen.'));
+      expect(
+        screen.getByText('No account yet? You can register one from the login screen.'),
+      ).toBeTruthy();
       expect(app.getPathname()).toBe('/home');
       expect(selectedTabs()).toEqual(['home']);
 

@@ -74,9 +74,13 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
     // Routes pushed over the shell handle back themselves.
     if (!focused) return;
     const tab = shellTabs[currentIndex];
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => backOnTab(tab));
+    // The platform asks the newest listener first, and this one is registered anew after the
+    // drawer's whenever the shell regains focus: an open drawer must still take back first.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      drawerOpen ? false : backOnTab(tab),
+    );
     return () => subscription.remove();
-  }, [focused, currentIndex]);
+  }, [focused, currentIndex, drawerOpen]);
 
   const onTap = (index: number) => {
     if (!signedIn && !GUEST_TABS.includes(index)) {

@@ -1,11 +1,9 @@
-import path from 'node:path';
-import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { canPop, pop, push } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { providerContainer } from '@/main';
-import { authNotifier, authProvider } from '@/providers/auth_provider';
-
-const appDir = path.join(__dirname, '../../../app');
+import { authProvider } from '@/providers/auth_provider';
+import { openAppAs } from '@test/app_frame';
 
 // Counts how often the wallet tab's screen is created.
 const mockWalletMounts = { count: 0 };
@@ -27,16 +25,7 @@ function tab(name: string) {
 }
 
 /** The app as a signed-in user finds it once the splash has gone. */
-async function openHome() {
-  jest.spyOn(authNotifier.of(providerContainer), 'build').mockImplementation(async () => {
-    providerContainer.set(authProvider, AsyncValue.data({ status: 'authenticated', user: null }));
-  });
-  const app = renderRouter(appDir);
-  await act(async () => {
-    jest.advanceTimersByTime(3000);
-  });
-  return app;
-}
+const openHome = () => openAppAs('member without profile');
 
 beforeEach(() => {
   mockWalletMounts.count = 0;

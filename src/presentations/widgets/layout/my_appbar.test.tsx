@@ -149,6 +149,24 @@ describe('CustomDrawer', () => {
     expect(app.getPathname()).toBe('/home');
   });
 
+  it.each(['member', 'guest'] as const)(
+    'on the calendar tab of a %s, back after a pushed screen still closes the drawer first',
+    async (visitor) => {
+      const back = recordSystemBack();
+      const app = await openAppAs(visitor);
+      fireEvent.press(screen.getByRole('tab', { name: 'calendar' }));
+      act(() => providerContainer.get(drawerKeyProvider).open());
+      fireEvent.press(drawer().getByRole('button', { name: 'Daily Winners' }));
+      back();
+      expect(app.getPathname()).toBe('/calendar');
+
+      expect(back()).toBe(true);
+      await closeSlide();
+      expect(screen.queryByTestId('drawer')).toBeNull();
+      expect(app.getPathname()).toBe('/calendar');
+    },
+  );
+
   it('asks before logging out; cancel keeps the member signed in', async () => {
     await openAppAs('member');
     fireEvent.press(appBar().getByTestId('appbar-menu'));
