@@ -6,6 +6,7 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
 import { ICON_FONT_FAMILIES, fontFamilyName } from './app_fonts';
 
@@ -25,6 +26,8 @@ export const appFontMap: Record<string, FontSource> = {
   [ICON_FONT_FAMILIES.regular]: require('../../../assets/fonts/Phosphor.ttf'),
   [ICON_FONT_FAMILIES.bold]: require('../../../assets/fonts/Phosphor-Bold.ttf'),
   [ICON_FONT_FAMILIES.fill]: require('../../../assets/fonts/Phosphor-Fill.ttf'),
+  // The bottom bar's profile icon comes from Material's set.
+  ...MaterialIcons.font,
 };
 
 /** Loads every app font; start-up awaits it before the first frame is drawn. */

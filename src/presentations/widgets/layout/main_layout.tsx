@@ -1,3 +1,4 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useIsFocused } from 'expo-router';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
@@ -16,13 +17,12 @@ import { shellTabs, type ShellNavigation, type ShellTab } from './shell_navigati
 
 export const BOTTOM_BAR_HEIGHT = 75;
 
-// Phosphor has no Material "person outline"; its regular user glyph stands in for it.
-const TAB_ICONS: Record<ShellTab, number> = {
+// Four tabs draw the app's icon font; the profile tab uses the Material outlined person.
+const TAB_ICONS: Record<Exclude<ShellTab, 'profile'>, number> = {
   home: 0xe2c2,
   wallet: 0xe68a,
   calendar: 0xe10a,
   history: 0xe1f0,
-  profile: 0xe4c2,
 };
 
 /** Home and calendar are open to guests; the other tabs ask them to sign in. */
@@ -110,11 +110,19 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
               onPress={() => onTap(index)}
               style={styles.item}
             >
-              <AppIcon
-                codePoint={TAB_ICONS[tab]}
-                size={24}
-                color={current ? AppColors.brandYellow : AppColors.white}
-              />
+              {tab === 'profile' ? (
+                <MaterialIcons
+                  name="person-outline"
+                  size={24}
+                  color={current ? AppColors.brandYellow : AppColors.white}
+                />
+              ) : (
+                <AppIcon
+                  codePoint={TAB_ICONS[tab]}
+                  size={24}
+                  color={current ? AppColors.brandYellow : AppColors.white}
+                />
+              )}
             </Pressable>
           );
         })}
