@@ -29,3 +29,13 @@ jest.mock('@/main_gate', () => {
   require('@/core/theme/localization').setUpLocalization('en');
   return { StartUpGate: ({ children }: { children: unknown }) => children };
 });
+// The Material icon set loads its font on first draw and re-renders after the test has moved
+// on; a plain text stand-in keeps view tests quiet and still shows which icon is drawn.
+jest.mock('@expo/vector-icons/MaterialIcons', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    __esModule: true,
+    default: ({ name }: { name: string }) => createElement(Text, null, name),
+  };
+});

@@ -12,17 +12,18 @@ function subscribe() {
 }
 
 describe('netInfoConnectivityMonitor', () => {
-  it('reports each new connection kind once and skips the unknown start state', () => {
+  it('reports each change of status once and skips the unknown start state', () => {
     const { seen, send } = subscribe();
 
     send({ type: NetInfoStateType.unknown, isConnected: null });
     send({ type: NetInfoStateType.wifi, isConnected: true, isInternetReachable: null });
     send({ type: NetInfoStateType.wifi, isConnected: true, isInternetReachable: true });
+    // Moving from Wi-Fi to mobile data never lost the connection.
     send({ type: NetInfoStateType.cellular, isConnected: true });
     send({ type: NetInfoStateType.none, isConnected: false });
     send({ type: NetInfoStateType.none, isConnected: false });
     send({ type: NetInfoStateType.wifi, isConnected: true });
 
-    expect(seen).toEqual(['connected', 'connected', 'disconnected', 'connected']);
+    expect(seen).toEqual(['connected', 'disconnected', 'connected']);
   });
 });

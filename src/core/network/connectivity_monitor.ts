@@ -19,15 +19,14 @@ function statusOf(state: NetInfoState): ConnectivityStatus | null {
 /** The device's connectivity, as NetInfo sees it with its default settings. */
 export const netInfoConnectivityMonitor: ConnectivityMonitor = {
   subscribe(listener) {
-    // NetInfo also reports changes that keep the connection kind (a reachability
-    // probe finishing, signal details); only a new kind is a status change.
-    let last: string | null = null;
+    // NetInfo also reports changes that keep the status (a reachability probe
+    // finishing, signal details, a hand-over from Wi-Fi to mobile data); only a
+    // move between connected and disconnected is a status change.
+    let last: ConnectivityStatus | null = null;
     return NetInfo.addEventListener((state) => {
       const status = statusOf(state);
-      if (status === null) return;
-      const kind = `${status}:${state.type}`;
-      if (kind === last) return;
-      last = kind;
+      if (status === null || status === last) return;
+      last = status;
       listener(status);
     });
   },

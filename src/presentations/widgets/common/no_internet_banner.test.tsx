@@ -45,4 +45,31 @@ describe('NoInternetBanner', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('no-internet-banner')).toBeNull();
   });
+
+  it('fades its box between the two notices but shows a notice in its own colours at once', () => {
+    const { send } = showBanner();
+    // The box's fill, with the alpha left out (interpolation rounds it).
+    const fill = () =>
+      String(screen.getByTestId('no-internet-banner').props.style.backgroundColor).replace(
+        /, [\d.]+\)$/,
+        '',
+      );
+    const RED = 'rgba(222, 1, 5';
+    const GREEN = 'rgba(22, 147, 0';
+
+    send('connected');
+    expect(fill()).toBe(GREEN);
+
+    send('disconnected');
+    act(() => jest.advanceTimersByTime(250));
+    expect([GREEN, RED]).not.toContain(fill());
+    act(() => jest.advanceTimersByTime(250));
+    expect(fill()).toBe(RED);
+
+    // Gone and back: the lost notice appears red at once, not faded from green.
+    send('connected');
+    act(() => jest.advanceTimersByTime(5000));
+    send('disconnected');
+    expect(fill()).toBe(RED);
+  });
 });
