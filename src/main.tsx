@@ -9,6 +9,7 @@ import { loadAppFonts } from '@/core/theme/app_font_assets';
 import { fontFamilyName, textFamilyFor } from '@/core/theme/app_fonts';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { initLocalization, setUpLocalization } from '@/core/theme/localization';
+import { debugLog } from '@/core/utils/debug_console';
 import { useAppTheme } from '@/core/theme/theme_hooks';
 import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_error_view';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
@@ -44,7 +45,7 @@ const startUp = createStartUp({
   allowAllOrientations: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL),
   initPushNotifications: async () =>
     (await pushModule()).initializePushNotifications(providerContainer, fcmTokenProvider),
-  log: (line) => console.debug(line),
+  log: debugLog,
 });
 
 /**

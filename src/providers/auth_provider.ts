@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { debugLog } from '@/core/network/debug_console';
+import { debugLog } from '@/core/utils/debug_console';
 import { httpClientProvider } from '@/core/network/http_client_provider';
 import { AsyncValue, Notifier, messageOf, notifierOf, provider, type Store } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';

@@ -1,5 +1,5 @@
 import { DataLineParser, type DataLine } from '@/core/network/data_line_parser';
-import { debugLog } from '@/core/network/debug_console';
+import { debugLog } from '@/core/utils/debug_console';
 import type { HttpClient } from '@/core/network/http_client';
 import { HttpClientError, type HttpStreamResponse } from '@/core/network/http_types';
 import { LiveDataModel } from '@/models/live_data_model';

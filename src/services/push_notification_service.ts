@@ -1,6 +1,8 @@
 import type { WritableAtom } from 'jotai';
 import { messageOf, type Store } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
+import { AppColors } from '@/core/theme/app_colors';
+import { debugLog } from '@/core/utils/debug_console';
 import {
   notificationDisplay,
   type LocalNotification,
@@ -24,11 +26,7 @@ const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSettings = {
   audioUsage: 'notification',
 };
 
-const BRAND_YELLOW = '#FFBC35';
-
-function log(line: string): void {
-  console.debug(line);
-}
+const log = debugLog;
 
 function logStack(error: unknown): void {
   if (error instanceof Error && error.stack !== undefined) log(error.stack);
@@ -135,7 +133,7 @@ export const PushNotificationService = {
       body: body ?? '',
       payload: mapText(message.data),
       channel: HIGH_IMPORTANCE_CHANNEL,
-      color: BRAND_YELLOW,
+      color: AppColors.brandYellow,
       priority: 'high',
       sound: true,
       dismissedByTap: true,

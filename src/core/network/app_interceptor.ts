@@ -1,4 +1,4 @@
-import { debugLog } from './debug_console';
+import { debugLog } from '@/core/utils/debug_console';
 import { mergeHeaders, type HttpInterceptor } from './http_types';
 
 export type AppInterceptorOptions = {

@@ -1,4 +1,4 @@
-import { debugLog } from './debug_console';
+import { debugLog } from '@/core/utils/debug_console';
 import type { HttpInterceptor, HttpRequest } from './http_types';
 
 const MASK = '***';

@@ -14,7 +14,7 @@ import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
 import { authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
-import { goToLogin } from './auth_gate';
+import { goToLogin, isSignedIn } from './auth_gate';
 import { UserProfileWidget } from './user_profile_widget';
 
 export const APP_BAR_HEIGHT = 60;
@@ -85,7 +85,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const user = held?.user ?? null;
   // A sign-in whose profile could not be loaded still counts: it shows a balance of 0, never
   // the sign-in button.
-  const userPresent = user !== null || held?.status === 'authenticated';
+  const userPresent = user !== null || isSignedIn(auth);
   const openDrawer = () => drawerKey.open();
 
   const titleView = () => (
