@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Stack, ThemeProvider, type Theme } from 'expo-router';
 import { Provider } from 'jotai';
 import { useMemo } from 'react';
@@ -10,6 +9,7 @@ import { fontFamilyName, textFamilyFor } from '@/core/theme/app_fonts';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { initLocalization, setUpLocalization } from '@/core/theme/localization';
 import { debugLog } from '@/core/utils/debug_console';
+import { allowAllOrientations } from '@/core/utils/screen_rotation';
 import { useAppTheme } from '@/core/theme/theme_hooks';
 import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_error_view';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
@@ -42,7 +42,7 @@ const startUp = createStartUp({
   initPushPlatform: async () => (await pushModule()).initializePushPlatform(),
   loadFonts: loadAppFonts,
   connectSignOut: () => connectSignOut(providerContainer),
-  allowAllOrientations: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL),
+  allowAllOrientations,
   initPushNotifications: async () =>
     (await pushModule()).initializePushNotifications(providerContainer, fcmTokenProvider),
   log: debugLog,
