@@ -1,7 +1,11 @@
-import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
+import { Stack } from 'expo-router';
+import { Provider } from 'jotai';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { canPop } from '@/core/router';
-import { AsyncValue } from '@/core/state';
+import { canPop, push } from '@/core/router';
+import { AsyncValue, createProviderContainer } from '@/core/state';
+import { setUpLocalization } from '@/core/theme/localization';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { providerContainer } from '@/main';
 import { authProvider } from '@/providers/auth_provider';
@@ -10,7 +14,7 @@ import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { memoryDatabase } from '@test/database';
 import { memoryBackends, type MemoryBackends } from '@test/storage_stand_ins';
 import { openAppAs, recordSystemBack } from '@test/app_frame';
-import { balanceText } from './my_appbar';
+import { balanceText, MyAppbar } from './my_appbar';
 import { maskPhoneNumber } from './user_profile_widget';
 
 function appBar() {
@@ -88,6 +92,53 @@ describe('MyAppbar on the home tab', () => {
     );
     expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
     expect(appBar().getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+});
+
+describe('MyAppbar under a pushed route', () => {
+  // The screens of the stack stay mounted under the one on top; the home tab's is the first.
+  const homeBar = () =>
+    within(screen.getAllByTestId('my-appbar', { includeHiddenElements: true })[0]!);
+
+  it.each([
+    ['daily winners', '/daily-winners'],
+    ['a banner page', `/webview?url=${encodeURIComponent('https://banners.test/promo')}`],
+  ])('keeps the home bar of a member as it was while %s lies over it', async (_, location) => {
+    const app = await openAppAs('member');
+    act(() => push(location));
+    expect(app.getPathname()).toBe(location.split('?')[0]);
+
+    const options = { includeHiddenElements: true };
+    expect(homeBar().getByTestId('appbar-menu', options)).toBeTruthy();
+    expect(homeBar().getByTestId(/^brand-logo/, options)).toBeTruthy();
+    expect(homeBar().queryByText('mgmg', options)).toBeNull();
+    expect(homeBar().getByText('Kyat 2500.0', options)).toBeTruthy();
+  });
+});
+
+describe('MyAppbar with a title and no back action', () => {
+  function Titled() {
+    return <MyAppbar title="Titled" />;
+  }
+
+  it('offers back only on a screen that has one under it, whatever lies on top', () => {
+    setUpLocalization('en');
+    const app = renderRouter(
+      { _layout: () => <Stack />, index: Titled, next: Titled },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Provider store={createProviderContainer()}>{children}</Provider>
+        ),
+      },
+    );
+    const bars = () => screen.getAllByTestId('my-appbar', { includeHiddenElements: true });
+    const options = { includeHiddenElements: true };
+    expect(within(bars()[0]!).getByTestId('appbar-menu')).toBeTruthy();
+
+    act(() => push('/next'));
+    expect(within(bars()[0]!).getByTestId('appbar-menu', options)).toBeTruthy();
+    fireEvent.press(within(bars()[1]!).getByTestId('appbar-back'));
+    expect(app.getPathname()).toBe('/');
   });
 });
 
