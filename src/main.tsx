@@ -12,6 +12,7 @@ import { debugLog } from '@/core/utils/debug_console';
 import { allowAllOrientations } from '@/core/utils/screen_rotation';
 import { useAppTheme } from '@/core/theme/theme_hooks';
 import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_error_view';
+import { AppDateTimePickerHost } from '@/presentations/widgets/common/app_date_time_picker';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
 import { connectSignOut } from '@/providers/auth_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
@@ -80,7 +81,8 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 }
 
 /**
- * The root app: the routes in the theme of the current language, and the one message-bar host.
+ * The root app: the routes in the theme of the current language, and the one host each of the
+ * message bars and the date-and-time popup.
  * It rebuilds when the language changes, and with it every view that draws text.
  */
 export function MyApp() {
@@ -96,6 +98,7 @@ export function MyApp() {
         }}
       />
       <MessageBarHost />
+      <AppDateTimePickerHost />
     </ThemeProvider>
   );
 }
