@@ -25,10 +25,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    // The small icon of every notification. The plugin names it "notification_icon";
-    // it takes no large icon, and its colour and default-channel options would clash
-    // with the same settings in the messaging library's manifest.
-    ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
+    // The small and the large notification icon, under the names the notifications use; it
+    // also sets the messaging library's icon entry, so that library's prebuild warning about a
+    // missing icon can be ignored. It must come before "expo-notifications", whose icon option
+    // would add a second small icon; its colour and default-channel options would clash with
+    // the same settings in the messaging library's manifest.
+    './plugins/with_notification_icons.js',
+    'expo-notifications',
   ],
   experiments: { typedRoutes: false },
 });
