@@ -1,10 +1,37 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Imports point down: views → providers → repositories → services and the cache → core.
+// Paths are matched after resolution, so an alias and a relative path are caught alike.
+const layerZones = [
+  {
+    target: './src/presentations',
+    from: ['./src/services', './src/data/local', './src/core/network', './src/core/storage'],
+    message:
+      'Views read providers only: the API service, the cache, the network client and the settings store sit behind them.',
+  },
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core'],
+    message: 'Core is the bottom layer: it imports nothing else of src (values come in as arguments).',
+  },
+  {
+    target: './src/models',
+    from: './src',
+    except: ['./models', './core/utils'],
+    message: 'Models import only other models and core/utils.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -13,6 +40,16 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
       // A type and its companion object share a name on purpose (AsyncValue).
       '@typescript-eslint/no-redeclare': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests wire real layers together (a view test sets the settings store, a router test
+    // mounts the whole app), so the rules hold for the code the app ships.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
 ]);
