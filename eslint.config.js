@@ -14,7 +14,8 @@ const layerZones = [
     target: './src/core',
     from: './src',
     except: ['./core'],
-    message: 'Core is the bottom layer: it imports nothing else of src (values come in as arguments).',
+    message:
+      'Core is the bottom layer: it imports nothing else of src (values come in as arguments).',
   },
   {
     target: './src/models',
