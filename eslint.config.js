@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
 
 // Imports point down: views → providers → repositories → services and the cache → core.
 // Paths are matched after resolution, so an alias and a relative path are caught alike.
@@ -51,6 +52,16 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      // Fixed styles live in StyleSheet.create and colours in AppColors; only values worked
+      // out while drawing stay inline.
+      'react-native/no-inline-styles': 'error',
+      'react-native/no-color-literals': 'error',
     },
   },
 ]);
