@@ -26,6 +26,17 @@ const layerZones = [
   },
 ];
 
+// A colour or an icon has one name, in AppColors or AppIcons; views never spell one out.
+const colourLiteral = {
+  selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+  message: 'Name the colour in AppColors and use it from there.',
+};
+const iconCodePoint = {
+  // The icon font's glyphs sit in the private-use area, U+E000 to U+F8FF.
+  selector: 'Literal[raw=/^0x[ef][0-9a-f]{3}$/i]',
+  message: 'Name the icon in AppIcons and use it from there.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -53,6 +64,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/theme/app_colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    files: ['src/presentations/**/*.ts', 'src/presentations/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, iconCodePoint] },
   },
   {
     files: ['src/**/*.tsx'],

@@ -28,17 +28,17 @@ const importing = (specifier: string, name: string): string =>
 
 describe('layer rules', () => {
   it.each([
-    ['a view', screen, '@/services/api_service', 'apiServiceProvider'],
-    ['a view, by a relative path', screen, '../../../services/api_service', 'apiServiceProvider'],
-    ['a view', screen, '@/data/local/app_database', 'AppDatabase'],
-    ['a view', screen, '@/core/network/http_client', 'HttpClient'],
-    ['a view', screen, '@/core/storage/local_storage', 'LocalStorage'],
-    ['core', coreFile, '@/providers/auth_provider', 'authProvider'],
-    ['core', coreFile, '@/models/user_model', 'UserModel'],
-    ['core', coreFile, '@/main', 'providerContainer'],
-    ['a model', model, '@/core/network/http_types', 'HttpClientError'],
-    ['a model', model, '@/providers/auth_provider', 'authProvider'],
-  ])('refuses %s (%s) importing %s', async (_, filePath, specifier, name) => {
+    ['a view', '@/services/api_service', screen, 'apiServiceProvider'],
+    ['a view', '../../../services/api_service', screen, 'apiServiceProvider'],
+    ['a view', '@/data/local/app_database', screen, 'AppDatabase'],
+    ['a view', '@/core/network/http_client', screen, 'HttpClient'],
+    ['a view', '@/core/storage/local_storage', screen, 'LocalStorage'],
+    ['core', '@/providers/auth_provider', coreFile, 'authProvider'],
+    ['core', '@/models/user_model', coreFile, 'UserModel'],
+    ['core', '@/main', coreFile, 'providerContainer'],
+    ['a model', '@/core/network/http_types', model, 'HttpClientError'],
+    ['a model', '@/providers/auth_provider', model, 'authProvider'],
+  ])('refuses %s importing %s', async (_, specifier, filePath, name) => {
     expect(await brokenRules(filePath, importing(specifier, name))).toEqual([
       'import/no-restricted-paths',
     ]);
@@ -58,5 +58,46 @@ describe('layer rules', () => {
     ],
   ])('allows %s', async (_, filePath, specifier, name) => {
     expect(await brokenRules(filePath, importing(specifier, name))).toEqual([]);
+  });
+});
+
+describe('style rules', () => {
+  const view = (body: string): string =>
+    [
+      "import { StyleSheet, View } from 'react-native';",
+      "import { AppIcons } from '@/core/theme/app_icons';",
+      "import { AppIcon } from '@/presentations/widgets/common/app_icon';",
+      '',
+      'const styles = StyleSheet.create({ box: { padding: 8 } });',
+      'export const Boxed = () => (',
+      '  <View style={styles.box}>',
+      '    <AppIcon codePoint={AppIcons.house.codePoint} />',
+      '  </View>',
+      ');',
+      body,
+      '',
+    ].join('\n');
+
+  it.each([
+    [
+      'a fixed inline style',
+      ['react-native/no-inline-styles'],
+      'export const Padded = () => <View style={{ padding: 8 }} />;',
+    ],
+    ['a spelled-out colour', ['no-restricted-syntax'], "export const red = '#DE0105';"],
+    [
+      'a spelled-out icon code point',
+      ['no-restricted-syntax'],
+      'export const Home = () => <AppIcon codePoint={0xe2c2} />;',
+    ],
+    [
+      'a sheet style with a worked-out size',
+      [],
+      'export const Sized = ({ size }: { size: number }) => (\n' +
+        '  <View style={[styles.box, { width: size }]} />\n' +
+        ');',
+    ],
+  ])('%s in a view breaks %j', async (_, rules, body) => {
+    expect(await brokenRules(screen, view(body))).toEqual(rules);
   });
 });
