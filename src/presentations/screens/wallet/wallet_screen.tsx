@@ -1,17 +1,17 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { push } from '@/core/router';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { Gap } from '@/presentations/widgets/common/gap';
 import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
-
-const RECEIPT = 0xe1a0;
 
 // Stand-in until the real screen lands, so that its route and its app bar open.
 export function WalletScreen() {
   const t = useTranslate();
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <MyAppbar
         actions={[
           <Pressable
@@ -19,16 +19,26 @@ export function WalletScreen() {
             accessibilityRole="button"
             accessibilityLabel={t('trans')}
             onPress={() => push('/transactions')}
-            style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
+            style={styles.action}
           >
-            <AppIcon codePoint={RECEIPT} size={24} color={AppColors.brandYellow} />
+            <AppIcon
+              codePoint={AppIcons.clockCounterClockwise.codePoint}
+              size={24}
+              color={AppColors.brandYellow}
+            />
           </Pressable>,
-          <View key="space" style={{ width: 12 }} />,
+          <Gap key="space" size={12} />,
         ]}
       />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.centre}>
         <Text>WalletScreen</Text>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  action: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
