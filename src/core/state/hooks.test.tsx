@@ -11,7 +11,7 @@ class NameNotifier extends Notifier<AsyncValue<string>> {
     this.state = AsyncValue.data(name);
   }
 }
-const nameNotifier = notifierOf((store) => new NameNotifier(store, nameProvider));
+const nameNotifier = notifierOf(nameProvider, (store, state) => new NameNotifier(store, state));
 
 function NameView({ onChange }: { onChange: (previous: string, next: string) => void }) {
   const name = useWatch(nameProvider);

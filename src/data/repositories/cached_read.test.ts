@@ -38,11 +38,12 @@ function linksRead(app: TestApp): Promise<string[]> {
         if (typeof link !== 'string') throw new TypeError('link must be a text');
         return link;
       }),
-    syncLocal: (links) =>
+    syncLocal: (links) => {
       db.transaction(() => {
         db.banners.delete().run();
         db.banners.insertAll(links.map((link) => BannersCompanion.insert({ imgUrl: '', link })));
-      }),
+      });
+    },
     fetchLocal: () =>
       db.banners
         .select()
