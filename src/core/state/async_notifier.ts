@@ -49,7 +49,7 @@ export abstract class AsyncNotifier<T> extends Notifier<AsyncValue<T>> {
 
 export type AsyncProviderOptions = NotifierOptions & {
   /** Atoms whose change reloads the value (the newest reload wins). */
-  readonly watch?: readonly Atom<unknown>[];
+  readonly reloadOn?: readonly Atom<unknown>[];
 };
 
 /** The notifier behind `asyncProvider`: a load function and the atoms that reload it. */
@@ -83,7 +83,7 @@ export class AsyncProviderNotifier<T> extends AsyncNotifier<T> {
 }
 
 /**
- * An asynchronous value loaded when a view first watches it. Without `watch` it loads once and
+ * An asynchronous value loaded when a view first watches it. Without `reloadOn` it loads once and
  * reloads only on `refresh` (banners); with it, a change of a watched atom reloads it too
  * (the games of the selected category). `load` reads providers at the call.
  */
@@ -94,7 +94,7 @@ export function asyncProvider<T>(
   const state = atom<AsyncValue<T>>(AsyncValue.loading());
   return notifierOf(
     state,
-    (store, provider) => new AsyncProviderNotifier(store, provider, load, options.watch ?? []),
+    (store, provider) => new AsyncProviderNotifier(store, provider, load, options.reloadOn ?? []),
     options,
   );
 }
