@@ -38,10 +38,19 @@ export function renderApp(options?: { readonly initialUrl?: string }) {
   return renderRouter(appDir, options);
 }
 
+/**
+ * The process container's auth notifier made anew, so the next splash runs its check again: the
+ * check runs once per notifier, and the tests of a file share the container.
+ */
+export function freshAuthNotifier() {
+  authNotifier.reset(providerContainer);
+  return authNotifier.of(providerContainer);
+}
+
 /** Makes the start-up sign-in check end with `outcome`, after `delayMs` of fake time when given. */
 export function authCheckEnds(outcome: AsyncValue<AuthState>, delayMs?: number): void {
   const end = () => providerContainer.set(authProvider, outcome);
-  jest.spyOn(authNotifier.of(providerContainer), 'build').mockImplementation(() =>
+  jest.spyOn(freshAuthNotifier(), 'build').mockImplementation(() =>
     delayMs === undefined
       ? Promise.resolve(end())
       : new Promise<void>((resolve) =>
@@ -55,7 +64,7 @@ export function authCheckEnds(outcome: AsyncValue<AuthState>, delayMs?: number):
 
 /** Makes the start-up sign-in check never end, so the splash stays. */
 export function authCheckHangs(): void {
-  jest.spyOn(authNotifier.of(providerContainer), 'build').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(freshAuthNotifier(), 'build').mockReturnValue(new Promise(() => {}));
 }
 
 /** Lets `ms` of fake time pass, and what it sets off settle. */

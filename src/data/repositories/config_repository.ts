@@ -30,7 +30,7 @@ export class ConfigRepository {
     });
   }
 
-  private _syncLocalDatabase(config: AppConfigModel): void {
+  private _syncLocalDatabase(config: AppConfigModel): undefined {
     const db = this.db;
     db.transaction(() => {
       db.appConfig.insert(

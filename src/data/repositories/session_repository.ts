@@ -22,7 +22,7 @@ export class SessionRepository {
     });
   }
 
-  private _syncLocalDatabase(sessions: readonly SessionModel[]): void {
+  private _syncLocalDatabase(sessions: readonly SessionModel[]): undefined {
     const db = this.db;
     db.transaction(() => {
       db.session.delete().run();

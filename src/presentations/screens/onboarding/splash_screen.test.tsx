@@ -3,7 +3,7 @@ import { canPop } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { providerContainer } from '@/main';
 import { authNotifier, authProvider, type AuthState } from '@/providers/auth_provider';
-import { advance, authCheckEnds, renderApp } from '@test/app_frame';
+import { advance, authCheckEnds, freshAuthNotifier, renderApp } from '@test/app_frame';
 
 const signedIn: AuthState = { status: 'authenticated', user: null };
 const signedOut: AuthState = { status: 'unauthenticated', user: null };
@@ -47,9 +47,8 @@ describe('SplashScreen', () => {
   });
 
   it('still leads to sign-in when the check itself throws', async () => {
-    jest
-      .spyOn(authNotifier.of(providerContainer), 'build')
-      .mockRejectedValue(new Error('storage unavailable'));
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+    jest.spyOn(freshAuthNotifier(), 'build').mockRejectedValue(new Error('storage unavailable'));
     const app = renderApp();
     await advance(3000);
 
