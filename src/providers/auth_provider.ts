@@ -186,6 +186,11 @@ export const authNotifier = notifierOf((store) => new AuthNotifier(store, authPr
  * request starts the sign-out, without the request waiting for it.
  */
 export function connectSignOut(store: Store): void {
+  store.get(httpClientProvider).setOnUnauthorized(signOutOnUnauthorized(store));
+}
+
+/** The sign-out that a 401 answer starts, for the container's HTTP client or a stand-in of it. */
+export function signOutOnUnauthorized(store: Store): () => Promise<void> {
   const notifier = authNotifier.of(store);
-  store.get(httpClientProvider).setOnUnauthorized(() => notifier.logout());
+  return () => notifier.logout();
 }

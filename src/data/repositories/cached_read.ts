@@ -1,5 +1,5 @@
 import type { HttpResponse, QueryParameters } from '@/core/network/http_types';
-import type { ApiService } from '@/services/api_service';
+import type { Api } from '@/services/api_service';
 
 /**
  * The three steps of a read that the cache backs. `fetchRemote` asks the server and turns the
@@ -51,7 +51,7 @@ export type CachedGet<T> = {
 };
 
 /** A GET of one endpoint as a cached read: the shape every caching repository follows. */
-export function cachedGet<T>(api: ApiService, read: CachedGet<T>): Promise<T> {
+export function cachedGet<T>(api: Api, read: CachedGet<T>): Promise<T> {
   return cachedRead({
     fetchRemote: async () =>
       read.parse(await api.get(read.path, { queryParameters: read.queryParameters })),

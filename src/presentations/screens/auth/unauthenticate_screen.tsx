@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { go } from '@/core/router';
+import { go, Routes } from '@/core/router';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
@@ -58,7 +58,7 @@ export function UnauthenticatedScreen({
           variant="outlined"
           width="fill"
           textColor={AppColors.brandYellow}
-          onPress={() => go('/home')}
+          onPress={() => go(Routes.home)}
         />
       </View>
     </View>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { go } from '@/core/router';
+import { go, Routes, type AppPath } from '@/core/router';
 import type { AsyncValue } from '@/core/state';
 import { useNotifier, useWatch } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -13,10 +13,10 @@ const MIN_ON_SCREEN_MS = 3000;
 const LOGO_SIZE = 200;
 
 /** Where the splash leads once it may leave, or null while the check still runs. */
-function destinationOf(auth: AsyncValue<AuthState>, checkFailed: boolean): string | null {
-  if (checkFailed || auth.status === 'error') return '/login';
+function destinationOf(auth: AsyncValue<AuthState>, checkFailed: boolean): AppPath | null {
+  if (checkFailed || auth.status === 'error') return Routes.login;
   if (auth.status === 'loading') return null;
-  return auth.value.status === 'authenticated' ? '/home' : '/login';
+  return auth.value.status === 'authenticated' ? Routes.home : Routes.login;
 }
 
 /**

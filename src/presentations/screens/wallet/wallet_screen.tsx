@@ -1,5 +1,5 @@
 import { Pressable, Text, View } from 'react-native';
-import { push } from '@/core/router';
+import { push, Routes } from '@/core/router';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
@@ -18,7 +18,7 @@ export function WalletScreen() {
             key="transactions"
             accessibilityRole="button"
             accessibilityLabel={t('trans')}
-            onPress={() => push('/transactions')}
+            onPress={() => push(Routes.transactions)}
             style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
           >
             <AppIcon codePoint={RECEIPT} size={24} color={AppColors.brandYellow} />
