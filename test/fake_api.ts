@@ -59,7 +59,7 @@ export class FakeApi implements Api {
   constructor(options: FakeApiOptions = {}) {
     const onUnauthorized = options.onUnauthorized ?? null;
     this.interceptor = createAppInterceptor({
-      accessToken: options.accessToken ?? (() => LocalStorage.getAccessToken()),
+      accessToken: options.accessToken ?? storedAccessToken,
       onUnauthorized: () => onUnauthorized,
     });
   }
@@ -169,9 +169,7 @@ export class FakeApi implements Api {
       body: request.body === undefined ? '' : JSON.stringify(request.body),
     };
     this.requests.push(recorded);
-    const declared = this.answers.get(
-      `${request.method} ${url.pathname.slice(API_PREFIX.length)}`,
-    );
+    const declared = this.answers.get(`${request.method} ${url.pathname.slice(API_PREFIX.length)}`);
     const answer: FakeAnswer =
       typeof declared === 'function'
         ? declared(recorded)
@@ -184,6 +182,16 @@ export class FakeApi implements Api {
   private failed(failure: HttpClientError, request: HttpRequest): string {
     this.interceptor.onError?.(failure, request);
     return apiErrorText(failure);
+  }
+}
+
+// Start-up always sets up the settings store before a request; a view test that did not
+// (it needs no token) sends none, as a guest would, instead of failing every request.
+function storedAccessToken(): string | null {
+  try {
+    return LocalStorage.getAccessToken();
+  } catch {
+    return null;
   }
 }
 

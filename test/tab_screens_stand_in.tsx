@@ -3,7 +3,13 @@ import { View } from 'react-native';
 import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
 import type { ShellTab } from '@/presentations/widgets/layout/shell_navigation';
 
-const mounts: Record<ShellTab, number> = { home: 0, wallet: 0, calendar: 0, history: 0, profile: 0 };
+const mounts: Record<ShellTab, number> = {
+  home: 0,
+  wallet: 0,
+  calendar: 0,
+  history: 0,
+  profile: 0,
+};
 
 function standIn(tab: ShellTab) {
   function TabScreen() {

@@ -1,6 +1,6 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import { routePaths, Routes } from './routes';
+import { routePaths, Routes, type WebViewLinkValues } from './routes';
 
 const appDir = path.join(__dirname, '../../app');
 
@@ -29,7 +29,7 @@ describe('the route table', () => {
 });
 
 describe('Routes.webview', () => {
-  it.each([
+  it.each<[WebViewLinkValues]>([
     [{ url: 'https://games.test/play?id=7&lang=my' }],
     [{ url: 'https://a.test', title: 'Fish & Chips = 2 #games', showAppbar: 'FALSE' }],
     [{ url: '', title: 'ဂိမ်း / 100%', showAppbar: null }],
