@@ -242,6 +242,11 @@ export const authNotifier = notifierOf(authProvider, (store, state) => new AuthN
  * request starts the sign-out, without the request waiting for it.
  */
 export function connectSignOut(store: Store): void {
+  store.get(httpClientProvider).setOnUnauthorized(signOutOnUnauthorized(store));
+}
+
+/** The sign-out that a 401 answer starts, for the container's HTTP client or a stand-in of it. */
+export function signOutOnUnauthorized(store: Store): () => Promise<void> {
   // Taken at each 401, so a notifier made anew by a reset is the one that signs out.
-  store.get(httpClientProvider).setOnUnauthorized(() => authNotifier.of(store).logout());
+  return () => authNotifier.of(store).logout();
 }

@@ -3,7 +3,7 @@ import { LocalStorage } from '@/core/storage/local_storage';
 import type { AppDatabase } from '@/data/local/app_database';
 import { UsersCompanion, type User } from '@/data/local/tables';
 import { UserModel } from '@/models/user_model';
-import type { ApiService } from '@/services/api_service';
+import type { Api } from '@/services/api_service';
 import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
 
@@ -17,7 +17,7 @@ export type AuthTokens = { readonly access: string; readonly refresh: string };
  */
 export class AuthRepository {
   constructor(
-    private readonly api: ApiService,
+    private readonly api: Api,
     private readonly db: AppDatabase,
     private readonly fcmToken: string | null,
     private readonly userData: RequestGeneration,

@@ -1,6 +1,6 @@
 import type { HttpResponse, QueryParameters } from '@/core/network/http_types';
 import type { RequestGeneration } from '@/core/state';
-import type { ApiService } from '@/services/api_service';
+import type { Api } from '@/services/api_service';
 
 /**
  * The cache refresh of a read: one synchronous `db.transaction` (delete what the answer replaces,
@@ -62,7 +62,7 @@ export type CachedGet<T> = CachedReadOptions & {
 };
 
 /** A GET of one endpoint as a cached read: the shape every caching repository follows. */
-export function cachedGet<T>(api: ApiService, read: CachedGet<T>): Promise<T> {
+export function cachedGet<T>(api: Api, read: CachedGet<T>): Promise<T> {
   return cachedRead(
     {
       fetchRemote: async () =>

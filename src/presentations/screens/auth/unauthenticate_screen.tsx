@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { go } from '@/core/router';
+import { go, Routes } from '@/core/router';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
@@ -59,7 +59,7 @@ export function UnauthenticatedScreen({
               variant="outlined"
               width="fill"
               textColor={AppColors.brandYellow}
-              onPress={() => go('/home')}
+              onPress={() => go(Routes.home)}
             />
           </>
         }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { go } from '@/core/router';
+import { go, Routes, type AppPath } from '@/core/router';
 import type { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -13,11 +13,11 @@ const MIN_ON_SCREEN_MS = 3000;
 const LOGO_SIZE = 200;
 
 /** Where the splash leads once it may leave, or null while the check still runs. */
-function destinationOf(auth: AsyncValue<AuthState>): string | null {
+function destinationOf(auth: AsyncValue<AuthState>): AppPath | null {
   // A check that failed outright ends in the error state: sign-in, never an endless wait.
-  if (auth.status === 'error') return '/login';
+  if (auth.status === 'error') return Routes.login;
   if (auth.status === 'loading') return null;
-  return auth.value.status === 'authenticated' ? '/home' : '/login';
+  return auth.value.status === 'authenticated' ? Routes.home : Routes.login;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { push } from '@/core/router';
+import { push, Routes } from '@/core/router';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
@@ -18,7 +18,7 @@ export function WalletScreen() {
             key="transactions"
             accessibilityRole="button"
             accessibilityLabel={t('trans')}
-            onPress={() => push('/transactions')}
+            onPress={() => push(Routes.transactions)}
             style={styles.action}
           >
             <AppIcon

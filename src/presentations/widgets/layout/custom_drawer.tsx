@@ -3,7 +3,7 @@ import { usePathname } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { go, push } from '@/core/router';
+import { go, push, Routes } from '@/core/router';
 import { useNotifier, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
@@ -99,7 +99,7 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
               name={user.username}
               phoneNumber={user.phoneNumber}
               light
-              onTap={() => push('/profile-update')}
+              onTap={() => push(Routes.profileUpdate)}
             />
           ) : (
             <Text style={textStyle('bodyMedium', { color: AppColors.white })}>Welcome Guest</Text>
@@ -118,8 +118,8 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
         <DrawerItem
           codePoint={AppIcons.trophy.codePoint}
           label={t('daily_winner')}
-          highlighted={location === '/daily-winners'}
-          onPress={() => push('/daily-winners')}
+          highlighted={location === Routes.dailyWinners}
+          onPress={() => push(Routes.dailyWinners)}
         />
         <DrawerItem
           codePoint={AppIcons.signOut.codePoint}
@@ -170,7 +170,7 @@ export function useLogoutFlow(closeDrawer: () => void) {
     } finally {
       signingOut.current = false;
     }
-    if (askingRef.current) go('/login');
+    if (askingRef.current) go(Routes.login);
   };
 
   const dialog = (

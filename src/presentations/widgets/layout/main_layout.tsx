@@ -3,7 +3,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { canPop, go, pop } from '@/core/router';
+import { canPop, go, pop, Routes } from '@/core/router';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
@@ -40,13 +40,13 @@ function backOnTab(tab: ShellTab | undefined): boolean {
     case undefined:
       return false;
     case 'history':
-      go('/home');
+      go(Routes.home);
       return true;
     case 'wallet':
     case 'calendar':
     case 'profile':
       if (canPop()) pop();
-      else go('/home');
+      else go(Routes.home);
       return true;
   }
 }

@@ -2,7 +2,7 @@ import { usePathname } from 'expo-router';
 import { Fragment, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { canPop, pop, push } from '@/core/router';
+import { canPop, pop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
@@ -73,7 +73,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
 
   const poppable = canPop();
   const titled = title != null && title !== '';
-  const home = !titled && location === '/home';
+  const home = !titled && location === Routes.home;
   const held = AsyncValue.valueOf(auth);
   const user = held?.user ?? null;
   // A sign-in whose profile could not be loaded still counts: it shows a balance of 0, never
@@ -113,13 +113,13 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
 
   const dynamicLeading = () => {
     const loadedUser = auth.status === 'data' ? auth.value.user : null;
-    if (location === '/home' || loadedUser === null) return <BrandLogoCircle size={50} />;
+    if (location === Routes.home || loadedUser === null) return <BrandLogoCircle size={50} />;
     return (
       <UserProfileWidget
         name={loadedUser.username}
         phoneNumber={loadedUser.phoneNumber}
         light={false}
-        onTap={() => push('/profile-update')}
+        onTap={() => push(Routes.profileUpdate)}
       />
     );
   };
