@@ -1,10 +1,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
+
+// Imports point down: views → providers → repositories → services and the cache → core.
+// Paths are matched after resolution, so an alias and a relative path are caught alike.
+const layerZones = [
+  {
+    target: './src/presentations',
+    from: ['./src/services', './src/data/local', './src/core/network', './src/core/storage'],
+    message:
+      'Views read providers only: the API service, the cache, the network client and the settings store sit behind them.',
+  },
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core'],
+    message:
+      'Core is the bottom layer: it imports nothing else of src (values come in as arguments).',
+  },
+  {
+    target: './src/models',
+    from: './src',
+    except: ['./models', './core/utils'],
+    message: 'Models import only other models and core/utils.',
+  },
+];
+
+// A colour or an icon has one name, in AppColors or AppIcons; views never spell one out.
+const colourLiteral = {
+  selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+  message: 'Name the colour in AppColors and use it from there.',
+};
+const iconCodePoint = {
+  // The icon font's glyphs sit in the private-use area, U+E000 to U+F8FF.
+  selector: 'Literal[raw=/^0x[ef][0-9a-f]{3}$/i]',
+  message: 'Name the icon in AppIcons and use it from there.',
+};
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'coverage/*'],
+  },
+  {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -13,6 +53,36 @@ module.exports = defineConfig([
       '@typescript-eslint/ban-ts-comment': 'error',
       // A type and its companion object share a name on purpose (AsyncValue).
       '@typescript-eslint/no-redeclare': 'off',
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // Tests wire real layers together (a view test sets the settings store, a router test
+    // mounts the whole app), so the rules hold for the code the app ships.
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/core/theme/app_colors.ts'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral] },
+  },
+  {
+    files: ['src/presentations/**/*.ts', 'src/presentations/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', colourLiteral, iconCodePoint] },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      // Fixed styles live in StyleSheet.create and colours in AppColors; only values worked
+      // out while drawing stay inline.
+      'react-native/no-inline-styles': 'error',
+      'react-native/no-color-literals': 'error',
     },
   },
 ]);

@@ -1,18 +1,24 @@
 // Two projects: code that needs no React Native runs in plain Node, where the
 // platform fetch streams over real sockets and better-sqlite3 loads; views run
 // under jest-expo. jest-expo swaps out fetch and ReadableStream, so it must not
-// see the network and database tests.
+// see the network tests: views talk to a fake of the API service instead
+// (test/fake_api.ts), over the real cache schema.
 const moduleNameMapper = {
   '^@/(.*)$': '<rootDir>/src/$1',
   '^@test/(.*)$': '<rootDir>/test/$1',
   '^@assets/(.*)$': '<rootDir>/assets/$1',
 };
 
+// Before each test every spy and replaced property is put back and every mock forgets its
+// calls, so no test inherits another's.
+const isolation = { restoreMocks: true, clearMocks: true };
+
 module.exports = {
   projects: [
     {
       displayName: 'node',
       testEnvironment: 'node',
+      ...isolation,
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(valibot|drizzle-orm|jotai|expo)/)'],
@@ -22,6 +28,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      ...isolation,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper,

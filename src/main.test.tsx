@@ -1,19 +1,30 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
-import { AsyncValue } from '@/core/state';
 import { changeLanguage } from '@/core/theme/localization';
 import { AppDateTimePicker } from '@/presentations/widgets/common/app_date_time_picker';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { openAppAs } from '@test/app_frame';
-import { authProvider } from '@/providers/auth_provider';
-import { providerContainer } from './main';
 
-beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
-afterEach(() => jest.restoreAllMocks());
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/history/history_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/profile/profile_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('MyApp', () => {
   it('redraws the open screen in a newly chosen language and its font, on the same tab', async () => {
-    const app = await openAppAs('member', 'my');
+    const app = await openAppAs('member', { language: 'my' });
     fireEvent.press(screen.getByRole('tab', { name: 'calendar' }));
     fireEvent.press(screen.getByRole('tab', { name: 'home' }));
     const balance = () => within(screen.getByTestId('my-appbar')).getByText(/2500\.0$/);

@@ -1,7 +1,7 @@
 import { Stack, ThemeProvider, type Theme } from 'expo-router';
 import { Provider } from 'jotai';
-import { useMemo } from 'react';
-import { createProviderContainer } from '@/core/state';
+import { createContext, useContext, useMemo } from 'react';
+import { createProviderContainer, type Store } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { AppColors } from '@/core/theme/app_colors';
 import { loadAppFonts } from '@/core/theme/app_font_assets';
@@ -24,6 +24,12 @@ export const APP_TITLE = 'Quorvex';
 
 /** The one provider container of the process; code outside the view tree uses it too. */
 export const providerContainer = createProviderContainer();
+
+/**
+ * The container the root layout hands to the view tree: the process's one on the device; a
+ * whole-app test gives each test a fresh one, so no state leaks from one test into the next.
+ */
+export const ProviderContainerContext = createContext<Store>(providerContainer);
 
 // The push module is loaded only when start-up runs, so that views and tests which
 // only need the container never load the push platform.
@@ -105,7 +111,7 @@ export function MyApp() {
 
 export function RootLayout() {
   return (
-    <Provider store={providerContainer}>
+    <Provider store={useContext(ProviderContainerContext)}>
       <StartUpGate
         startUp={startUp}
         renderFailure={({ retry, retrying }) => (

@@ -12,6 +12,8 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 const hide = jest.mocked(SplashScreen.hideAsync);
+// Counted now: every test starts with the calls of the one before forgotten.
+const holdsAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
 
 const settled = async () => {
   await act(async () => {});
@@ -53,7 +55,7 @@ beforeEach(() => hide.mockClear());
 describe('StartUpGate', () => {
   it('keeps the launch screen up while starting, then shows the app', async () => {
     // Held from the moment the app's code loads.
-    expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
+    expect(holdsAtLoad).toBeGreaterThan(0);
     const { startUp, mend } = startUpWithSettings();
     mend();
     renderGate(startUp);

@@ -1,1 +1,1 @@
-export { CashInConfirmScreen as default } from '@/presentations/screens/wallet/cash_in_confirm_screen';
+export { CashInConfirmRoute as default } from '@/presentations/screens/wallet/cash_in_confirm_route';

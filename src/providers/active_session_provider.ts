@@ -51,5 +51,6 @@ export class ActiveSessionNotifier extends Notifier<ActiveSessionState> {
 }
 
 export const activeSessionNotifier = notifierOf(
-  (store) => new ActiveSessionNotifier(store, activeSessionProvider),
+  activeSessionProvider,
+  (store, state) => new ActiveSessionNotifier(store, state),
 );

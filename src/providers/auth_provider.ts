@@ -1,13 +1,22 @@
 import { atom } from 'jotai';
 import { debugLog } from '@/core/utils/debug_console';
 import { httpClientProvider } from '@/core/network/http_client_provider';
-import { AsyncValue, Notifier, messageOf, notifierOf, provider, type Store } from '@/core/state';
+import {
+  AsyncValue,
+  Notifier,
+  messageOf,
+  notifierOf,
+  provider,
+  resetUserData,
+  type Store,
+} from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { AuthRepository, type AuthTokens } from '@/data/repositories/auth_repository';
 import type { UserModel } from '@/models/user_model';
 import { apiServiceProvider } from '@/services/api_service';
 import { databaseProvider } from './database_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
+import { userDataGenerationProvider } from './user_data_provider';
 
 export type AuthStatus = 'authenticated' | 'unauthenticated';
 
@@ -27,7 +36,12 @@ export const AuthState = {
 /** Rebuilt whenever the push token changes, so a sign-in always sends the current one. */
 export const authRepositoryProvider = provider(
   (get) =>
-    new AuthRepository(get(apiServiceProvider), get(databaseProvider), get(fcmTokenProvider)),
+    new AuthRepository(
+      get(apiServiceProvider),
+      get(databaseProvider),
+      get(fcmTokenProvider),
+      get(userDataGenerationProvider),
+    ),
 );
 
 export const authProvider = atom<AsyncValue<AuthState>>(AsyncValue.loading());
@@ -39,15 +53,27 @@ function hasTokenPair(): boolean {
   return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
 }
 
-/** Who is signed in: the start-up check, sign-in, registration, profile reloads and sign-out. */
+/**
+ * Who is signed in: the start-up check, sign-in, registration, profile reloads and sign-out. The
+ * user's own data states (`userScoped`) are reset at sign-out and when another user signs in.
+ */
 export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
+  // The user whose data the user-scoped states may hold.
+  private signedInUserId: string | null = null;
+
   /**
-   * The start-up check. It ends signed in only with both tokens stored and a profile from the
-   * server or the cache; a profile that cannot be had at all drops the tokens. It never ends in
-   * the error state.
+   * The start-up check, run by the first watch (the splash). It ends signed in only with both
+   * tokens stored and a profile from the server or the cache; a profile that cannot be had at
+   * all drops the tokens. It never ends in the error state.
    */
-  async build(): Promise<void> {
-    this.state = await this.startUpState();
+  override async build(): Promise<void> {
+    this.publish(await this.startUpState());
+  }
+
+  /** Only a fault beyond the check's own handling gets here; the splash then leads to sign-in. */
+  override buildFailed(error: unknown): void {
+    debugLog(`Start-up sign-in check failed: ${messageOf(error)}`);
+    this.state = AsyncValue.error(messageOf(error), AsyncValue.valueOf(this.state));
   }
 
   async login(username: string, password: string): Promise<void> {
@@ -80,7 +106,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     }
     // Checked after the answer: a sign-out may have run while the request was out.
     if (!hasTokenPair()) return null;
-    this.state = AsyncValue.data(AuthState.authenticated(user));
+    this.publish(AsyncValue.data(AuthState.authenticated(user)));
     return user;
   }
 
@@ -107,8 +133,9 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   }
 
   /**
-   * Signs out: drops both tokens, publishes the signed-out state, then empties the signed-in
-   * user's cached tables. Neither failure stops the sign-out; both are only logged.
+   * Signs out: drops both tokens, publishes the signed-out state, empties the signed-in user's
+   * cached tables, then resets the user's data states (after the tables, so a state rebuilt for
+   * a view still showing reads the emptied cache). No failure stops the sign-out; each is logged.
    */
   async logout(): Promise<void> {
     this.state = AsyncValue.loading(AsyncValue.valueOf(this.state));
@@ -117,16 +144,44 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     } catch (error) {
       debugLog(`Sign-out could not remove the stored tokens: ${messageOf(error)}`);
     }
-    this.state = AsyncValue.data(AuthState.unauthenticated);
+    this.publish(AsyncValue.data(AuthState.unauthenticated));
     try {
       this.repository().clearUserData();
     } catch (error) {
       debugLog(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
     }
+    this.resetUserStates();
   }
 
   private repository(): AuthRepository {
     return this.read(authRepositoryProvider);
+  }
+
+  /**
+   * Every settled state goes out here. A profile of another user than the one the user-scoped
+   * states were loaded for resets them; signed out, they are reset by `logout`.
+   */
+  private publish(next: AsyncValue<AuthState>): void {
+    this.state = next;
+    if (next.status !== 'data' || this.isDisposed) return;
+    if (next.value.status === 'unauthenticated') {
+      this.signedInUserId = null;
+      return;
+    }
+    const id = next.value.user?.id ?? null;
+    // A sign-in without a profile does not tell who it is.
+    if (id === null) return;
+    const before = this.signedInUserId;
+    this.signedInUserId = id;
+    if (before !== null && before !== id) this.resetUserStates();
+  }
+
+  private resetUserStates(): void {
+    try {
+      resetUserData(this.store);
+    } catch (error) {
+      debugLog(`Could not reset the user's data: ${messageOf(error)}`);
+    }
   }
 
   private async startUpState(): Promise<AsyncValue<AuthState>> {
@@ -185,8 +240,8 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     try {
       await work(this.repository());
       const user = await this.fetchAndSetProfile();
-      this.state = AsyncValue.data(
-        hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated,
+      this.publish(
+        AsyncValue.data(hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated),
       );
     } catch (error) {
       this.state = AsyncValue.error(
@@ -197,13 +252,22 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   }
 }
 
-export const authNotifier = notifierOf((store) => new AuthNotifier(store, authProvider));
+/** Kept for the container's life; the splash's watch starts the start-up check. */
+export const authNotifier = notifierOf(
+  authProvider,
+  (store, state) => new AuthNotifier(store, state),
+);
 
 /**
  * Start-up calls this once with the process's container: from then on a 401 answer to any
  * request starts the sign-out, without the request waiting for it.
  */
 export function connectSignOut(store: Store): void {
-  const notifier = authNotifier.of(store);
-  store.get(httpClientProvider).setOnUnauthorized(() => notifier.logout());
+  store.get(httpClientProvider).setOnUnauthorized(signOutOnUnauthorized(store));
+}
+
+/** The sign-out that a 401 answer starts, for the container's HTTP client or a stand-in of it. */
+export function signOutOnUnauthorized(store: Store): () => Promise<void> {
+  // Taken at each 401, so a notifier made anew by a reset is the one that signs out.
+  return () => authNotifier.of(store).logout();
 }

@@ -11,7 +11,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 async function firstLoad() {
-  configNotifier.of(app.store);
+  configNotifier.watch(app.store);
   await eventually(() => app.store.get(configProvider).status !== 'loading', 'the settings');
   return app.store.get(configProvider);
 }

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AsyncValue, Notifier, messageOf, notifierOf, provider } from '@/core/state';
+import { AsyncNotifier, AsyncValue, notifierOf, provider } from '@/core/state';
 import { ConfigRepository } from '@/data/repositories/config_repository';
 import type { AppConfigModel } from '@/models/app_config_model';
 import { apiServiceProvider } from '@/services/api_service';
@@ -13,14 +13,10 @@ export const configRepositoryProvider = provider(
 
 export const configProvider = atom<AsyncValue<ConfigState>>(AsyncValue.loading());
 
-/** The app settings, read once per process; nothing reloads them. */
-export class ConfigNotifier extends Notifier<AsyncValue<ConfigState>> {
-  async build(): Promise<void> {
-    try {
-      this.state = AsyncValue.data(await this._fetchConfig());
-    } catch (error) {
-      this.state = AsyncValue.error(messageOf(error));
-    }
+/** The app settings, read once per process on the first watch; nothing reloads them. */
+export class ConfigNotifier extends AsyncNotifier<ConfigState> {
+  protected fetch(): Promise<ConfigState> {
+    return this._fetchConfig();
   }
 
   private async _fetchConfig(): Promise<ConfigState> {
@@ -28,9 +24,7 @@ export class ConfigNotifier extends Notifier<AsyncValue<ConfigState>> {
   }
 }
 
-/** Taking the notifier of a container for the first time starts the one load. */
-export const configNotifier = notifierOf((store) => {
-  const notifier = new ConfigNotifier(store, configProvider);
-  void notifier.build();
-  return notifier;
-});
+export const configNotifier = notifierOf(
+  configProvider,
+  (store, state) => new ConfigNotifier(store, state),
+);

@@ -22,9 +22,10 @@ async function loaded(): Promise<void> {
 }
 
 describe('SessionNotifier', () => {
-  it('loads once when first taken, and a refresh passes through loading with the shown list', async () => {
+  it('loads once when first watched, and a refresh passes through loading with the shown list', async () => {
     answerSessions('NINE_THIRTY');
-    sessionNotifier.of(app.store);
+    sessionNotifier.watch(app.store);
+    sessionNotifier.watch(app.store);
     const notifier = sessionNotifier.of(app.store);
     await loaded();
     expect(app.requestsTo('/user/home/sessions')).toHaveLength(1);
@@ -47,7 +48,7 @@ describe('SessionNotifier', () => {
     await app.goOffline();
     app.breakCache();
 
-    sessionNotifier.of(app.store);
+    sessionNotifier.watch(app.store);
     await loaded();
 
     expect(app.store.get(sessionProvider).status).toBe('error');

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { AsyncValue, Notifier, messageOf, notifierOf, provider } from '@/core/state';
+import { AsyncNotifier, AsyncValue, notifierOf, provider } from '@/core/state';
 import { SessionRepository } from '@/data/repositories/session_repository';
 import type { SessionModel } from '@/models/session_model';
 import { apiServiceProvider } from '@/services/api_service';
@@ -14,24 +14,14 @@ export const sessionRepositoryProvider = provider(
 export const sessionProvider = atom<AsyncValue<SessionState>>(AsyncValue.loading());
 
 /** The day's sessions, server first, cache when offline; an error only when the cache fails too. */
-export class SessionNotifier extends Notifier<AsyncValue<SessionState>> {
-  async build(): Promise<void> {
-    await this.load();
-  }
-
+export class SessionNotifier extends AsyncNotifier<SessionState> {
   /** Passes through loading (keeping the shown list) before the new list or the error. */
   async refreshSessions(): Promise<void> {
-    this.state = AsyncValue.loading(AsyncValue.valueOf(this.state));
-    await this.load();
+    await this.refresh();
   }
 
-  private async load(): Promise<void> {
-    const previous = AsyncValue.valueOf(this.state);
-    try {
-      this.state = AsyncValue.data(await this._fetchSessions());
-    } catch (error) {
-      this.state = AsyncValue.error(messageOf(error), previous);
-    }
+  protected fetch(): Promise<SessionState> {
+    return this._fetchSessions();
   }
 
   private async _fetchSessions(): Promise<SessionState> {
@@ -40,9 +30,8 @@ export class SessionNotifier extends Notifier<AsyncValue<SessionState>> {
   }
 }
 
-/** Taking the notifier of a container for the first time starts the first load. */
-export const sessionNotifier = notifierOf((store) => {
-  const notifier = new SessionNotifier(store, sessionProvider);
-  void notifier.build();
-  return notifier;
-});
+/** Kept for the container's life; the first watch starts the first load. */
+export const sessionNotifier = notifierOf(
+  sessionProvider,
+  (store, state) => new SessionNotifier(store, state),
+);

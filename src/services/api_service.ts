@@ -17,6 +17,12 @@ export type ApiErrorText = string;
 
 export type { LiveDataStream } from './api_service_live_stream';
 
+/**
+ * What the repositories and providers use of the API service; a test's fake of the backend
+ * implements exactly this.
+ */
+export type Api = Pick<ApiService, 'get' | 'post' | 'getLiveStream'>;
+
 /** The repositories' one gateway to the backend. */
 export class ApiService {
   constructor(private readonly client: HttpClient) {}
@@ -36,7 +42,7 @@ export class ApiService {
 
   /** The live 2D figures; nothing is requested until it is listened to. */
   getLiveStream(): LiveDataStream {
-    return openLiveStream(this.client, (failure) => this._handleError(failure));
+    return openLiveStream(this.client, apiErrorText);
   }
 
   /** A request failure as its `ApiErrorText`; any other failure passes as it is. */
@@ -44,25 +50,26 @@ export class ApiService {
     try {
       return await request();
     } catch (error) {
-      throw error instanceof HttpClientError ? this._handleError(error) : error;
+      throw error instanceof HttpClientError ? apiErrorText(error) : error;
     }
-  }
-
-  private _handleError(failure: HttpClientError): ApiErrorText {
-    if (failure.response === null) return 'No internet connection.';
-    const { status, data } = failure.response;
-    if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
-      const message: unknown = (data as Record<string, unknown>).message;
-      if (message === null || message === undefined) return 'Unknown server error';
-      // A message that is no text is still shown as one: a number or flag as
-      // written, anything bigger as the fallback rather than "[object Object]".
-      if (typeof message === 'string') return message;
-      if (typeof message === 'number' || typeof message === 'boolean') return String(message);
-      return 'Unknown server error';
-    }
-    return `Error: ${status}`;
   }
 }
 
+/** A request failure as the text the API service throws for it. */
+export function apiErrorText(failure: HttpClientError): ApiErrorText {
+  if (failure.response === null) return 'No internet connection.';
+  const { status, data } = failure.response;
+  if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
+    const message: unknown = (data as Record<string, unknown>).message;
+    if (message === null || message === undefined) return 'Unknown server error';
+    // A message that is no text is still shown as one: a number or flag as
+    // written, anything bigger as the fallback rather than "[object Object]".
+    if (typeof message === 'string') return message;
+    if (typeof message === 'number' || typeof message === 'boolean') return String(message);
+    return 'Unknown server error';
+  }
+  return `Error: ${status}`;
+}
+
 /** The one API service of the container, over the one HTTP client. */
-export const apiServiceProvider = provider((get) => new ApiService(get(httpClientProvider)));
+export const apiServiceProvider = provider<Api>((get) => new ApiService(get(httpClientProvider)));

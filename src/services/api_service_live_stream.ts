@@ -6,6 +6,9 @@ import { LiveDataModel } from '@/models/live_data_model';
 
 const LIVE_PATH = '/user/live-data/stream';
 
+/** All the stream needs of the HTTP client. */
+export type StreamingClient = Pick<HttpClient, 'getStream'>;
+
 /**
  * The live 2D figures as one long request. `listen` sends it and returns the
  * cancel, which ends the request; after a cancel nothing more is delivered.
@@ -28,7 +31,7 @@ type Sink = {
 };
 
 export function openLiveStream(
-  client: HttpClient,
+  client: StreamingClient,
   mapOpeningFailure: (failure: HttpClientError) => string,
 ): LiveDataStream {
   let listened = false;
@@ -58,7 +61,7 @@ export function openLiveStream(
 }
 
 async function pump(
-  client: HttpClient,
+  client: StreamingClient,
   signal: AbortSignal,
   mapOpeningFailure: (failure: HttpClientError) => string,
   sink: Sink,

@@ -48,7 +48,7 @@ export class Exchange {
       const parts: Uint8Array[] = [];
       for await (const chunk of this.chunks(answer)) parts.push(chunk);
       const { status } = answer;
-      const data = decode(answer.headers.get('Content-Type'), concatBytes(parts));
+      const data = decodeBody(answer.headers.get('Content-Type'), concatBytes(parts));
       if (status < 200 || status > 299) {
         throw new HttpClientError('badResponse', `Status ${status}`, { status, data });
       }
@@ -171,7 +171,7 @@ function isJsonMediaType(contentType: string | null): boolean {
 }
 
 /** JSON for a JSON media type (an empty body is null), else text with bad bytes replaced. */
-function decode(contentType: string | null, bytes: Uint8Array): unknown {
+export function decodeBody(contentType: string | null, bytes: Uint8Array): unknown {
   const text = new TextDecoder('utf-8').decode(bytes);
   if (!isJsonMediaType(contentType)) return text;
   if (text.trim() === '') return null;

@@ -1,19 +1,37 @@
-import { act, screen } from 'expo-router/testing-library';
-import { AsyncValue } from '@/core/state';
-import { providerContainer } from '@/main';
-import { authProvider } from '@/providers/auth_provider';
+// The testing library first: it puts in the stand-ins the router's own modules need.
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { ThreedOrderModel } from '@/models/threed_order_model';
+import { TwodOrderModel } from '@/models/twod_order_model';
 import { authCheckHangs, openAppAs, renderApp } from '@test/app_frame';
-import { canPop, go, pop, push } from '.';
+import { fakeApp } from '@test/fake_app';
+import { canPop, go, pop, push, Routes } from '.';
 
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/history/history_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/profile/profile_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 // Records every order the detail screen is given and shows its number.
 const mockOrders: unknown[] = [];
 jest.mock('@/presentations/screens/history/history_detail', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    HistoryDetail({ order }: { order: { orderNumber: string } | null }) {
+    HistoryDetail({ order }: { order: { orderNumber: string } }) {
       mockOrders.push(order);
-      return createElement(Text, null, order?.orderNumber ?? 'no order');
+      return createElement(Text, null, order.orderNumber);
     },
   };
 });
@@ -22,20 +40,18 @@ const openHome = () => openAppAs('member without profile');
 
 beforeEach(() => {
   mockOrders.length = 0;
-  providerContainer.set(authProvider, AsyncValue.loading());
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('push with an extra value', () => {
   it('hands each pushed screen its own value, unchanged, and keeps it after a pop', async () => {
     const app = await openHome();
-    const first = { orderNumber: 'T-1' };
-    const second = { orderNumber: 'T-2' };
+    const first = TwodOrderModel.fromJson({ orderNumber: 'T-1' });
+    const second = ThreedOrderModel.fromJson({ orderNumber: 'T-2' });
 
-    act(() => push('/history-detail', first));
+    act(() => push(Routes.historyDetail, first));
     expect(app.getPathname()).toBe('/history-detail');
     expect(screen.getByText('T-1')).toBeTruthy();
-    act(() => push('/history-detail', second));
+    act(() => push(Routes.historyDetail, second));
     expect(screen.getByText('T-2')).toBeTruthy();
     act(() => pop());
 
@@ -45,41 +61,50 @@ describe('push with an extra value', () => {
     expect(mockOrders.every((order) => order === first || order === second)).toBe(true);
   });
 
-  it('gives a screen opened without a value none', async () => {
-    await openHome();
-    act(() => push('/history-detail'));
-    expect(screen.getByText('no order')).toBeTruthy();
+  it.each([
+    ['without a value', undefined],
+    ['with a value of another shape', { orderNumber: 'T-3' }],
+  ])('shows a screen opened %s the failure view, whose button leads back', async (_case, extra) => {
+    const app = await openHome();
+    act(() => push(Routes.historyDetail, extra));
+
+    expect(screen.getByText('This page cannot be shown')).toBeTruthy();
+    expect(mockOrders).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(app.getPathname()).toBe('/home');
   });
 });
 
 describe('go', () => {
   it('replaces the whole stack, from the shell or from routes pushed over it', async () => {
     const app = await openHome();
-    act(() => push('/cash-in'));
-    act(() => push('/cash-in-confirm'));
+    act(() => push(Routes.cashIn));
+    act(() => push(Routes.cashInConfirm));
 
-    act(() => go('/login'));
+    act(() => go(Routes.login));
     expect(app.getPathname()).toBe('/login');
     expect(canPop()).toBe(false);
 
-    act(() => go('/home'));
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    act(() => go(Routes.home));
+    expect(screen.getByTestId('tab-screen-home')).toBeTruthy();
     expect(canPop()).toBe(false);
   });
 });
 
 describe('matching', () => {
+  // Locations outside the route table, which go and push do not take.
   it.each(['/nowhere', '/Login'])('shows the standard page for %s', async (location) => {
     await openHome();
-    act(() => push(location));
+    act(() => router.push(location));
     expect(screen.getByTestId('expo-router-unmatched')).toBeTruthy();
   });
 });
 
 describe('outside links', () => {
   it('open the first route, never the screen they name', () => {
-    authCheckHangs();
-    const app = renderApp({ initialUrl: '/webview?url=https%3A%2F%2Fevil.test' });
-    expect(app.getPathname()).toBe('/');
+    const app = fakeApp();
+    authCheckHangs(app.store);
+    const view = renderApp({ app, initialUrl: '/webview?url=https%3A%2F%2Fevil.test' });
+    expect(view.getPathname()).toBe('/');
   });
 });

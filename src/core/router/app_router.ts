@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import type { AppPath } from './routes';
 
 /** The hidden query key that carries the hand-off key of a pushed extra value. */
 export const EXTRA_PARAM = 'extraKey';
@@ -9,7 +10,7 @@ const extras = new Map<string, unknown>();
 let lastKey = 0;
 
 /** Replaces the whole stack with the one the location gives; back does not return. */
-export function go(path: string): void {
+export function go(path: AppPath): void {
   // Popping a stack that already holds one route is an unhandled action, so only
   // pop when there is something underneath.
   if (router.canDismiss()) router.dismissAll();
@@ -17,7 +18,7 @@ export function go(path: string): void {
 }
 
 /** Opens a location over the current one, optionally with a value for its screen. */
-export function push(path: string, extra?: unknown): void {
+export function push(path: AppPath, extra?: unknown): void {
   if (extra === undefined) {
     router.push(path);
     return;

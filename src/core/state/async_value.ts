@@ -28,6 +28,23 @@ export const AsyncValue = {
   hasData<T>(state: AsyncValue<T>): state is { readonly status: 'data'; readonly value: T } {
     return state.status === 'data';
   },
+  /** The one status switch of a view: each case gets what its state holds. */
+  when<T, R>(state: AsyncValue<T>, cases: AsyncCases<T, R>): R {
+    switch (state.status) {
+      case 'loading':
+        return cases.loading(state.value);
+      case 'error':
+        return cases.error(state.message, state.value);
+      case 'data':
+        return cases.data(state.value);
+    }
+  },
+};
+
+export type AsyncCases<T, R> = {
+  readonly loading: (previous: T | undefined) => R;
+  readonly error: (message: string, previous: T | undefined) => R;
+  readonly data: (value: T) => R;
 };
 
 /** The text of a thrown value: the API layer throws plain strings, the rest throws Errors. */

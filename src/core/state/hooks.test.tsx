@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, atom } from 'jotai';
 import { Pressable, Text } from 'react-native';
-import { AsyncValue, Notifier, createProviderContainer, notifierOf } from '.';
-import { useListen, useNotifier, useWatch } from './hooks';
+import { AsyncNotifier, AsyncValue, Notifier, createProviderContainer, notifierOf } from '.';
+import { useListen, useNotifier, useNotifierState, useWatch } from './hooks';
 
 const nameProvider = atom<AsyncValue<string>>(AsyncValue.loading());
 
@@ -11,7 +11,7 @@ class NameNotifier extends Notifier<AsyncValue<string>> {
     this.state = AsyncValue.data(name);
   }
 }
-const nameNotifier = notifierOf((store) => new NameNotifier(store, nameProvider));
+const nameNotifier = notifierOf(nameProvider, (store, state) => new NameNotifier(store, state));
 
 function NameView({ onChange }: { onChange: (previous: string, next: string) => void }) {
   const name = useWatch(nameProvider);
@@ -44,5 +44,74 @@ describe('state hooks', () => {
       ['', 'Mya'],
       ['Mya', 'Aung'],
     ]);
+  });
+});
+
+describe('useNotifierState', () => {
+  let built = 0;
+  // Shows which notifier answered, and its how-many-th load.
+  class Greeter extends AsyncNotifier<string> {
+    readonly serial = ++built;
+    private answered = 0;
+    protected fetch(): Promise<string> {
+      this.answered += 1;
+      return Promise.resolve(`hello ${this.serial}/${this.answered}`);
+    }
+  }
+  const greetingProvider = atom<AsyncValue<string>>(AsyncValue.loading());
+  const keys = {
+    kept: notifierOf(greetingProvider, (store, state) => new Greeter(store, state)),
+    dropped: notifierOf(greetingProvider, (store, state) => new Greeter(store, state), {
+      autoDispose: true,
+    }),
+  };
+
+  function Greeting({ kind }: { kind: keyof typeof keys }) {
+    const [greeting, notifier] = useNotifierState(keys[kind]);
+    return (
+      <Pressable accessibilityRole="button" onPress={() => void notifier.refresh()}>
+        <Text>{AsyncValue.valueOf(greeting) ?? 'loading'}</Text>
+      </Pressable>
+    );
+  }
+
+  const show = (kind: keyof typeof keys, store: ReturnType<typeof createProviderContainer>) =>
+    render(
+      <Provider store={store}>
+        <Greeting kind={kind} />
+      </Provider>,
+    );
+
+  beforeEach(() => {
+    built = 0;
+  });
+
+  it.each([
+    ['kept', 'hello 1/1', 1],
+    ['dropped', 'hello 2/1', 2],
+  ] as const)(
+    'starts the load by watching; a %s notifier shows %p to a later view',
+    async (kind, later, notifiersMade) => {
+      const store = createProviderContainer();
+      const first = show(kind, store);
+      expect(await screen.findByText('hello 1/1')).toBeTruthy();
+      first.unmount();
+
+      show(kind, store);
+      expect(await screen.findByText(later)).toBeTruthy();
+      expect(built).toBe(notifiersMade);
+    },
+  );
+
+  it('moves a shown view on to the notifier a reset made', async () => {
+    const store = createProviderContainer();
+    show('kept', store);
+    await screen.findByText('hello 1/1');
+
+    act(() => keys.kept.reset(store));
+    expect(await screen.findByText('hello 2/1')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText('hello 2/2')).toBeTruthy();
+    expect(built).toBe(2);
   });
 });

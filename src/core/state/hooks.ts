@@ -6,9 +6,23 @@ import type { NotifierKey } from './notifier';
 /** "watch": the view rebuilds when the provider changes. */
 export const useWatch = useAtomValue;
 
-/** The notifier of the container the view lives in. */
-export function useNotifier<N>(key: NotifierKey<N>): N {
-  return key.of(useStore());
+/**
+ * The way a view takes a notifier: its state (the view rebuilds on each change) and the
+ * notifier. Watching starts the notifier's first load, and keeps a notifier that is let go
+ * when unwatched alive while the view is shown.
+ */
+export function useNotifierState<N, S>(key: NotifierKey<N, S>): readonly [S, N] {
+  const state = useAtomValue(key.provider);
+  return [state, useNotifier(key)];
+}
+
+/** The notifier alone, for a view that only calls it; it counts as watching. */
+export function useNotifier<N, S>(key: NotifierKey<N, S>): N {
+  const store = useStore();
+  // A reset hands out a new notifier: rebuild so the view calls that one.
+  useAtomValue(key.revision);
+  useEffect(() => key.watch(store), [store, key]);
+  return key.of(store);
 }
 
 /**

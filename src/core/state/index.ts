@@ -1,5 +1,19 @@
-export { AsyncValue, messageOf } from './async_value';
-export { Notifier, notifierOf, type NotifierKey } from './notifier';
+export { AsyncValue, messageOf, type AsyncCases } from './async_value';
+export {
+  AsyncNotifier,
+  AsyncProviderNotifier,
+  asyncProvider,
+  type AsyncProviderOptions,
+} from './async_notifier';
+export {
+  Notifier,
+  notifierOf,
+  type NotifierKey,
+  type NotifierOptions,
+  type StateAtom,
+} from './notifier';
+export { OperationNotifier, OperationState, Refusal, type RunOptions } from './operation';
+export { PagedListNotifier, type PagedList, type Paging } from './paged_list';
 export {
   autoDisposeProvider,
   createProviderContainer,
@@ -8,3 +22,5 @@ export {
   type Read,
   type Store,
 } from './provider';
+export { RequestGeneration, type IsCurrent } from './request_generation';
+export { resetUserData, userScoped, type Resettable } from './user_scope';

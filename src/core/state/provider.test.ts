@@ -69,7 +69,7 @@ describe('notifierOf', () => {
     }
   }
   const counterProvider = atom<AsyncValue<number>>(AsyncValue.loading());
-  const counterNotifier = notifierOf((store) => new Counter(store, counterProvider));
+  const counterNotifier = notifierOf(counterProvider, (store, state) => new Counter(store, state));
 
   it('gives one notifier per store and keeps the stores apart', async () => {
     const a = createProviderContainer();

@@ -42,7 +42,7 @@ async function afterRestart(backends: MemoryBackends) {
     refresh: LocalStorage.getRefreshToken(),
     credentials: LocalStorage.getCredentials(),
     notifications: LocalStorage.isNotificationEnabled(),
-    accounts: LocalStorage.getAccounts().map((a) => a.toJson()),
+    accounts: LocalStorage.getAccounts(SavedAccount.fromJson).map((a) => a.toJson()),
     fcm: LocalStorage.getFCMToken(),
   };
 }
@@ -92,9 +92,9 @@ describe('LocalStorage', () => {
   it('hands out a new list of accounts each time', async () => {
     await LocalStorage.init(memoryBackends());
     await LocalStorage.saveAccounts([wave]);
-    const accounts = LocalStorage.getAccounts();
+    const accounts = LocalStorage.getAccounts(SavedAccount.fromJson);
     accounts.push(kbz);
-    expect(LocalStorage.getAccounts().map((a) => a.id)).toEqual([wave.id]);
+    expect(LocalStorage.getAccounts(SavedAccount.fromJson).map((a) => a.id)).toEqual([wave.id]);
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('LocalStorage', () => {
     ['text that is not JSON', '[{"id":'],
   ])('reads %s under "saved_accounts" as no accounts', async (_, stored) => {
     await LocalStorage.init(memoryBackends({ secure: { saved_accounts: stored } }));
-    expect(LocalStorage.getAccounts()).toEqual([]);
+    expect(LocalStorage.getAccounts(SavedAccount.fromJson)).toEqual([]);
   });
 
   it('signs out by removing the two tokens and nothing else', async () => {

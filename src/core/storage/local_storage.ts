@@ -1,6 +1,5 @@
 import { messageOf } from '@/core/state';
 import { debugLog } from '@/core/utils/debug_console';
-import { SavedAccount } from '@/models/saved_account';
 import type { StorageBackend, StorageBackends } from './storage_backend';
 
 const SECURE_KEYS = [
@@ -18,6 +17,12 @@ type PlainKey = (typeof PLAIN_KEYS)[number];
 type Key = SecureKey | PlainKey;
 
 export type Credentials = { readonly email: string | null; readonly password: string | null };
+
+/**
+ * What the settings store needs of a saved account: its stored form. The account type itself
+ * belongs to the models, so the caller hands its reader to `getAccounts`.
+ */
+export type StoredAsJson = { toJson(): unknown };
 
 type Open = {
   readonly backends: StorageBackends;
@@ -163,17 +168,20 @@ export const LocalStorage = {
     return change([['notification_enabled', enabled ? 'true' : 'false']]);
   },
 
-  saveAccounts(accounts: readonly SavedAccount[]): Promise<void> {
+  saveAccounts(accounts: readonly StoredAsJson[]): Promise<void> {
     return change([['saved_accounts', JSON.stringify(accounts.map((a) => a.toJson()))]]);
   },
 
-  /** A new list the caller may change; an unreadable stored value gives an empty one. */
-  getAccounts(): SavedAccount[] {
+  /**
+   * A new list the caller may change, each element built by `fromJson` (`SavedAccount.fromJson`);
+   * an unreadable stored value, or one element that `fromJson` refuses, gives an empty list.
+   */
+  getAccounts<T>(fromJson: (json: unknown) => T): T[] {
     const text = read('saved_accounts');
     if (text === null || text === '') return [];
     try {
       const parsed: unknown = JSON.parse(text);
-      return Array.isArray(parsed) ? parsed.map((item) => SavedAccount.fromJson(item)) : [];
+      return Array.isArray(parsed) ? parsed.map((item) => fromJson(item)) : [];
     } catch {
       return [];
     }

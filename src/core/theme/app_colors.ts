@@ -18,6 +18,10 @@ export const AppColors = {
   materialYellow: '#FFEB3B',
   blueAccent: '#448AFF',
   logoFallback: '#F0F1F6',
+  // The sign-in question's cancel button.
+  orange: '#FF9700',
+  // The platform's usual dark grey behind a message bar.
+  messageBarGrey: '#323232',
 } as const;
 
 /** A `#RRGGBB` colour at the given opacity (0..1), as an rgba() text. */

@@ -1,6 +1,4 @@
 import { BetTimeType } from '@/core/utils/bet_time_formatter';
-import type { UserAccountType } from '@/models/user_model';
-import type { ActiveSessionState } from '@/providers/active_session_provider';
 
 type MultiplierField =
   | 'nineThirtyWinBetMultiplier'
@@ -10,7 +8,10 @@ type MultiplierField =
   | 'twelveZeroSixWinBetMultiplier'
   | 'threeDWinBetMultiplier';
 
-export type MultiplierAccountType = Pick<UserAccountType, MultiplierField>;
+// Described by shape rather than by the account and session types, so that this bottom layer
+// knows nothing of models or providers; `UserAccountType` and `ActiveSessionState` fit as they are.
+export type MultiplierAccountType = { readonly [field in MultiplierField]: number | null };
+export type MultiplierSession = { readonly betTime: string | null };
 
 const fieldByKey: ReadonlyMap<string, MultiplierField> = new Map([
   [BetTimeType.nineThirty.key, 'nineThirtyWinBetMultiplier'],
@@ -29,7 +30,7 @@ export const BetMultiplierUtils = {
    */
   getBetMultiplier(
     accountType: MultiplierAccountType | null,
-    activeSession: Pick<ActiveSessionState, 'betTime'>,
+    activeSession: MultiplierSession,
   ): string {
     if (accountType == null) return missing;
     const key = activeSession.betTime;

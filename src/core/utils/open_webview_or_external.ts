@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { push } from '@/core/router';
+import { push, Routes } from '@/core/router';
 
 /** The view that asks to open a link; nothing opens once it has left the screen. */
 export type CallingView = { readonly isMounted: () => boolean };
@@ -24,20 +24,6 @@ export function normalizeWebUrl(link: string): string {
   return `https://${trimmed}`;
 }
 
-/** "/webview?url=…[&title=…][&showAppbar=…]", each value encoded as a URI component. */
-export function webViewLink(
-  url: string,
-  title?: string | null,
-  showAppbar?: string | null,
-): string {
-  const query = [`url=${encodeURIComponent(url)}`];
-  if (title !== undefined && title !== null) query.push(`title=${encodeURIComponent(title)}`);
-  if (showAppbar !== undefined && showAppbar !== null) {
-    query.push(`showAppbar=${encodeURIComponent(showAppbar)}`);
-  }
-  return `/webview?${query.join('&')}`;
-}
-
 /**
  * Opens a link in the app's own web view, over the current screen and the bottom
  * bar. Despite the name nothing is handed to another app. An empty link opens nothing.
@@ -50,5 +36,5 @@ export async function openWebViewOrExternal(
 ): Promise<void> {
   const url = normalizeWebUrl(link);
   if (url === '' || !view.isMounted()) return;
-  push(webViewLink(url, title, showAppbar));
+  push(Routes.webview({ url, title, showAppbar }));
 }

@@ -1,9 +1,10 @@
+import type { RequestGeneration } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
 import type { AppDatabase } from '@/data/local/app_database';
 import { UsersCompanion, type User } from '@/data/local/tables';
 import { UserModel } from '@/models/user_model';
-import type { ApiService } from '@/services/api_service';
-import { cachedGet, discardRefreshesInFlight, Payload } from './cached_read';
+import type { Api } from '@/services/api_service';
+import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
 
 /** The token pair a sign-in or registration hands back. */
@@ -11,13 +12,15 @@ export type AuthTokens = { readonly access: string; readonly refresh: string };
 
 /**
  * Sign-in, registration and the profile, which is mirrored into the users table so that an
- * offline start can still sign the user in. Holds the push token of the moment it was built.
+ * offline start can still sign the user in. Holds the push token of the moment it was built, and
+ * the container's sign-out generation, which its profile read follows and its sign-out moves on.
  */
 export class AuthRepository {
   constructor(
-    private readonly api: ApiService,
+    private readonly api: Api,
     private readonly db: AppDatabase,
     private readonly fcmToken: string | null,
+    private readonly userData: RequestGeneration,
   ) {}
 
   /** The server's profile, else the cached one; throws only when neither is there. */
@@ -27,6 +30,7 @@ export class AuthRepository {
       parse: (response) => UserModel.fromJson(Payload.dataObject(response)),
       syncLocal: (user) => this._syncLocalDatabase(user),
       fetchLocal: () => this._fetchFromLocal(),
+      userOwned: this.userData,
     });
   }
 
@@ -77,7 +81,7 @@ export class AuthRepository {
    * asked for by the user who left, so they are not cached either.
    */
   clearUserData(): void {
-    discardRefreshesInFlight();
+    this.userData.discard();
     const db = this.db;
     db.transaction(() => {
       db.users.delete().run();
@@ -97,7 +101,7 @@ export class AuthRepository {
 
   // One transaction: a failed insert must not leave the table without the last good profile,
   // or the next offline start would find no user and drop a valid sign-in.
-  private _syncLocalDatabase(user: UserModel): void {
+  private _syncLocalDatabase(user: UserModel): undefined {
     const db = this.db;
     db.transaction(() => {
       db.users.delete().run();

@@ -4,7 +4,8 @@ import { authRepositoryProvider } from '@/providers/auth_provider';
 import { configRepositoryProvider } from '@/providers/config_provider';
 import { sessionRepositoryProvider } from '@/providers/session_provider';
 import { apiServiceProvider } from '@/services/api_service';
-import { profileJson, startTestApp, type TestApp } from '@test/app_store';
+import { eventually, profileJson, startTestApp, type TestApp } from '@test/app_store';
+import { deferred } from '@test/deferred';
 import { cachedGet, Payload } from './cached_read';
 
 /** One cached read as these tests drive it: its endpoint, its table and answers of each kind. */
@@ -25,6 +26,8 @@ type Subject = {
   readonly freshFromCache: unknown;
   /** What the read gives on a first start without network. */
   readonly emptyCache: { readonly gives: unknown } | { readonly throws: string };
+  /** A table of the signed-in user's own, emptied at sign-out. */
+  readonly userOwned: boolean;
 };
 
 // A read written straight on the shared helper, over the banners table.
@@ -38,11 +41,12 @@ function linksRead(app: TestApp): Promise<string[]> {
         if (typeof link !== 'string') throw new TypeError('link must be a text');
         return link;
       }),
-    syncLocal: (links) =>
+    syncLocal: (links) => {
       db.transaction(() => {
         db.banners.delete().run();
         db.banners.insertAll(links.map((link) => BannersCompanion.insert({ imgUrl: '', link })));
-      }),
+      });
+    },
     fetchLocal: () =>
       db.banners
         .select()
@@ -80,6 +84,7 @@ const subjects: readonly Subject[] = [
     fresh: ['a', 'b'],
     freshFromCache: ['a', 'b'],
     emptyCache: { gives: [] },
+    userOwned: false,
   },
   {
     name: 'the sessions',
@@ -99,6 +104,7 @@ const subjects: readonly Subject[] = [
     // The cache keeps only open or closed, and no modern or internet figures.
     freshFromCache: ['TWO closed null', 'THREE_D open null'],
     emptyCache: { gives: [] },
+    userOwned: false,
   },
   {
     name: 'the profile',
@@ -118,6 +124,7 @@ const subjects: readonly Subject[] = [
     fresh: 'fresh 2500 vip',
     freshFromCache: 'fresh 2500 no type',
     emptyCache: { throws: 'No local user data found' },
+    userOwned: true,
   },
   {
     name: 'the app settings',
@@ -136,6 +143,7 @@ const subjects: readonly Subject[] = [
     fresh: 'viber-new 1000',
     freshFromCache: 'viber-new 1000',
     emptyCache: { gives: null },
+    userOwned: false,
   },
 ];
 
@@ -201,13 +209,55 @@ describe.each(subjects)('the cached read of $name', (subject) => {
     expect(await subject.read(app)).toEqual(subject.oldFromCache);
   });
 
-  it('gives its empty answer on a first start without network', async () => {
-    await app.goOffline();
+  async function expectEmptyCacheAnswer(): Promise<void> {
     const outcome = subject.read(app);
     if ('throws' in subject.emptyCache) {
       await expect(outcome).rejects.toThrow(subject.emptyCache.throws);
     } else {
       expect(await outcome).toEqual(subject.emptyCache.gives);
+    }
+  }
+
+  it('gives its empty answer on a first start without network', async () => {
+    await app.goOffline();
+    await expectEmptyCacheAnswer();
+  });
+
+  it(`${subject.userOwned ? 'does not cache' : 'still caches'} an answer on its way at sign-out`, async () => {
+    const held = deferred();
+    app.answer('GET', subject.path, { json: subject.freshAnswer, holdUntil: held.promise });
+    const reading = subject.read(app);
+    await eventually(() => app.requestsTo(subject.path).length > 0, 'the request');
+    app.store.get(authRepositoryProvider).clearUserData();
+    held.resolve();
+
+    // The caller still gets the answer it asked for.
+    expect(await reading).toEqual(subject.fresh);
+    await app.goOffline();
+    if (subject.userOwned) await expectEmptyCacheAnswer();
+    else expect(await subject.read(app)).toEqual(subject.freshFromCache);
+  });
+});
+
+describe('the sign-out generation', () => {
+  it('belongs to one container: a sign-out in another leaves its answers cached', async () => {
+    const other = await startTestApp();
+    try {
+      const held = deferred();
+      app.answer('GET', '/user/auth/me', {
+        json: { data: profileJson('mg') },
+        holdUntil: held.promise,
+      });
+      const reading = app.store.get(authRepositoryProvider).fetchProfile();
+      await eventually(() => app.requestsTo('/user/auth/me').length > 0, 'the request');
+      other.store.get(authRepositoryProvider).clearUserData();
+      held.resolve();
+      await reading;
+
+      await app.goOffline();
+      expect((await app.store.get(authRepositoryProvider).fetchProfile()).username).toBe('mg');
+    } finally {
+      await other.close();
     }
   });
 });

@@ -1,27 +1,35 @@
 import type { HttpResponse, QueryParameters } from '@/core/network/http_types';
-import type { ApiService } from '@/services/api_service';
+import type { RequestGeneration } from '@/core/state';
+import type { Api } from '@/services/api_service';
+
+/**
+ * The cache refresh of a read: one synchronous `db.transaction` (delete what the answer replaces,
+ * then insert). It returns `undefined`, not `void`, so an async body (which returns a promise,
+ * and whose statements after an `await` would run outside the transaction) does not type-check.
+ */
+export type SyncLocal<T> = (models: T) => undefined;
 
 /**
  * The three steps of a read that the cache backs. `fetchRemote` asks the server and turns the
  * answer into models, throwing on anything unexpected; `syncLocal` refreshes the tables from those
- * models inside one `db.transaction` (deleting what the answer replaces, then inserting), and must
- * not wait inside it; `fetchLocal` turns the cached rows back into models.
+ * models; `fetchLocal` turns the cached rows back into models.
  */
 export type CachedReadSteps<T> = {
   readonly fetchRemote: () => Promise<T>;
-  readonly syncLocal: (models: T) => void | Promise<void>;
+  readonly syncLocal: SyncLocal<T>;
   readonly fetchLocal: () => T | Promise<T>;
 };
 
-// Counts the sign-outs that emptied the user's cached rows. An answer to a request sent before
-// one of them belongs to the user who left: it still goes to its caller, but writing it would
-// put that user's rows back into the emptied tables.
-let generation = 0;
-
-/** Called as the signed-in user's rows are emptied: answers still on their way are not cached. */
-export function discardRefreshesInFlight(): void {
-  generation += 1;
-}
+export type CachedReadOptions = {
+  /**
+   * Given by reads of the signed-in user's own tables: the container's sign-out generation
+   * (`userDataGenerationProvider`), which the sign-out moves on as it empties them. An answer to
+   * a request sent before that belongs to the user who left: it still goes to its caller, but
+   * writing it would put that user's rows back. Reads of what every user sees omit it, so their
+   * answers are cached whenever they arrive.
+   */
+  readonly userOwned?: RequestGeneration;
+};
 
 /**
  * Answers with the server's models once they are cached, and with the cache when anything on the
@@ -29,35 +37,41 @@ export function discardRefreshesInFlight(): void {
  * cache write that fails and so rolls back). The failure is dropped on purpose: screens show the
  * last known data instead of an error. Only a failing cache read reaches the caller.
  */
-export async function cachedRead<T>(steps: CachedReadSteps<T>): Promise<T> {
-  const sentIn = generation;
+export async function cachedRead<T>(
+  steps: CachedReadSteps<T>,
+  options: CachedReadOptions = {},
+): Promise<T> {
+  const stillSameUser = options.userOwned?.join();
   let models: T;
   try {
     models = await steps.fetchRemote();
-    if (sentIn === generation) await steps.syncLocal(models);
+    if (stillSameUser === undefined || stillSameUser()) steps.syncLocal(models);
   } catch {
     return steps.fetchLocal();
   }
   return models;
 }
 
-export type CachedGet<T> = {
+export type CachedGet<T> = CachedReadOptions & {
   readonly path: string;
   readonly queryParameters?: QueryParameters;
   /** The models of the answer; throws when the answer is not what the endpoint promises. */
   readonly parse: (response: HttpResponse) => T;
-  readonly syncLocal: (models: T) => void | Promise<void>;
+  readonly syncLocal: SyncLocal<T>;
   readonly fetchLocal: () => T | Promise<T>;
 };
 
 /** A GET of one endpoint as a cached read: the shape every caching repository follows. */
-export function cachedGet<T>(api: ApiService, read: CachedGet<T>): Promise<T> {
-  return cachedRead({
-    fetchRemote: async () =>
-      read.parse(await api.get(read.path, { queryParameters: read.queryParameters })),
-    syncLocal: read.syncLocal,
-    fetchLocal: read.fetchLocal,
-  });
+export function cachedGet<T>(api: Api, read: CachedGet<T>): Promise<T> {
+  return cachedRead(
+    {
+      fetchRemote: async () =>
+        read.parse(await api.get(read.path, { queryParameters: read.queryParameters })),
+      syncLocal: read.syncLocal,
+      fetchLocal: read.fetchLocal,
+    },
+    { userOwned: read.userOwned },
+  );
 }
 
 type JsonObject = Record<string, unknown>;

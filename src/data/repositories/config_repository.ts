@@ -1,7 +1,7 @@
 import type { AppDatabase } from '@/data/local/app_database';
 import { AppConfigCompanion, type AppConfigData } from '@/data/local/tables';
 import { AppConfigModel, ConfigResponse } from '@/models/app_config_model';
-import type { ApiService } from '@/services/api_service';
+import type { Api } from '@/services/api_service';
 import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
 
@@ -11,7 +11,7 @@ const CONFIG_ROW_ID = 1;
 /** The backend's app settings, kept as one cached row. */
 export class ConfigRepository {
   constructor(
-    private readonly api: ApiService,
+    private readonly api: Api,
     private readonly db: AppDatabase,
   ) {}
 
@@ -30,7 +30,7 @@ export class ConfigRepository {
     });
   }
 
-  private _syncLocalDatabase(config: AppConfigModel): void {
+  private _syncLocalDatabase(config: AppConfigModel): undefined {
     const db = this.db;
     db.transaction(() => {
       db.appConfig.insert(

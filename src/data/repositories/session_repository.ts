@@ -2,14 +2,14 @@ import type { AppDatabase } from '@/data/local/app_database';
 import { SessionCompanion, type SessionData } from '@/data/local/tables';
 import { listFromJson } from '@/models/json';
 import { SessionModel } from '@/models/session_model';
-import type { ApiService } from '@/services/api_service';
+import type { Api } from '@/services/api_service';
 import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
 
 /** The day's draw sessions, mirrored into the session table in the server's order. */
 export class SessionRepository {
   constructor(
-    private readonly api: ApiService,
+    private readonly api: Api,
     private readonly db: AppDatabase,
   ) {}
 
@@ -22,7 +22,7 @@ export class SessionRepository {
     });
   }
 
-  private _syncLocalDatabase(sessions: readonly SessionModel[]): void {
+  private _syncLocalDatabase(sessions: readonly SessionModel[]): undefined {
     const db = this.db;
     db.transaction(() => {
       db.session.delete().run();

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 
 export type MarqueeWidgetProps = {
@@ -41,7 +41,7 @@ export function MarqueeWidget({ text, style }: MarqueeWidgetProps) {
   }, []);
 
   return (
-    <View style={{ height: 40, backgroundColor: AppColors.brandYellow, justifyContent: 'center' }}>
+    <View style={styles.strip}>
       <ScrollView
         ref={scroll}
         testID="marquee-scroll"
@@ -54,10 +54,10 @@ export function MarqueeWidget({ text, style }: MarqueeWidgetProps) {
         onContentSizeChange={(width) => {
           content.current = width;
         }}
-        contentContainerStyle={{ alignItems: 'center' }}
+        contentContainerStyle={styles.content}
       >
         {Array.from({ length: COPIES }, (_, copy) => (
-          <Text key={copy} numberOfLines={1} style={[{ paddingHorizontal: 20 }, style]}>
+          <Text key={copy} numberOfLines={1} style={[styles.copy, style]}>
             {text}
           </Text>
         ))}
@@ -65,3 +65,9 @@ export function MarqueeWidget({ text, style }: MarqueeWidgetProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  strip: { height: 40, backgroundColor: AppColors.brandYellow, justifyContent: 'center' },
+  content: { alignItems: 'center' },
+  copy: { paddingHorizontal: 20 },
+});

@@ -1,37 +1,43 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
-import { canPop, push } from '@/core/router';
-import { AsyncValue } from '@/core/state';
-import { providerContainer } from '@/main';
+import { canPop, push, Routes } from '@/core/router';
+import { AsyncValue, type Store } from '@/core/state';
 import { AuthState, authProvider } from '@/providers/auth_provider';
 import { openAppAs, signedInUser } from '@test/app_frame';
 
-function setAuth(state: AuthState) {
-  act(() => providerContainer.set(authProvider, AsyncValue.data(state)));
-}
+// The tabs around the two gated ones are stand-ins; the history and profile screens are real.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
-beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
-afterEach(() => jest.restoreAllMocks());
+function setAuth(store: Store, state: AuthState) {
+  act(() => store.set(authProvider, AsyncValue.data(state)));
+}
 
 describe('UnauthenticatedScreen', () => {
   it.each([
-    ['history', 'Log in to see your bet history', 'HistoryScreen'],
-    ['profile', 'Log in to see your profile', 'ProfileScreen'],
+    ['history', 'Log in to see your bet history'],
+    ['profile', 'Log in to see your profile'],
   ])(
     'stands in for the %s tab while nobody is signed in, without an app bar',
-    async (tab, title, content) => {
+    async (tab, title) => {
       const app = await openAppAs('member');
       fireEvent.press(screen.getByRole('tab', { name: tab }));
-      expect(screen.getByText(content)).toBeTruthy();
+      expect(screen.queryByText(title)).toBeNull();
 
-      setAuth(AuthState.unauthenticated);
+      setAuth(app.store, AuthState.unauthenticated);
       expect(screen.getByText(title)).toBeTruthy();
-      expect(screen.queryByText(content)).toBeNull();
       expect(screen.queryByTestId('my-appbar')).toBeNull();
 
-      setAuth(AuthState.authenticated(signedInUser));
-      expect(screen.getByText(content)).toBeTruthy();
+      setAuth(app.store, AuthState.authenticated(signedInUser));
+      expect(screen.queryByText(title)).toBeNull();
 
-      setAuth(AuthState.unauthenticated);
+      setAuth(app.store, AuthState.unauthenticated);
       fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
       expect(app.getPathname()).toBe('/home');
       expect(screen.getByRole('tab', { name: 'home' })).toBeSelected();
@@ -40,7 +46,7 @@ describe('UnauthenticatedScreen', () => {
 
   it('gives the transactions page a titled app bar whose back returns to the screen before', async () => {
     const app = await openAppAs('guest');
-    act(() => push('/transactions'));
+    act(() => push(Routes.transactions));
 
     const appBar = within(screen.getByTestId('my-appbar'));
     expect(appBar.getByText('Transactions')).toBeTruthy();
@@ -53,7 +59,7 @@ describe('UnauthenticatedScreen', () => {
 
   it('leads to the sign-in screen, replacing the whole stack', async () => {
     const app = await openAppAs('guest');
-    act(() => push('/transactions'));
+    act(() => push(Routes.transactions));
     const page = screen.getAllByRole('button', { name: 'Login' });
     fireEvent.press(page[page.length - 1]!);
 

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { PlatformWebView } from './platform_web_view';
 
 /**
@@ -24,7 +25,11 @@ export function WebViewBody({ url, onPageStarted, onPageFinished, onError }: Web
       onPageStarted={onPageStarted}
       onPageFinished={onPageFinished}
       onResourceError={onError}
-      style={{ flex: 1 }}
+      style={styles.page}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,16 +1,16 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Provider } from 'jotai';
-import { useEffect, type ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { go, push } from '@/core/router';
-import { createProviderContainer } from '@/core/state';
-import { setUpLocalization, translate } from '@/core/theme/localization';
+import { go, Routes } from '@/core/router';
+import { translate } from '@/core/theme/localization';
 import {
   openWebViewOrExternal,
   useCallingView,
   type CallingView,
 } from '@/core/utils/open_webview_or_external';
 import { pageOnScreen } from '@test/platform_web_view_stand_in';
+import { renderRoutes } from '@test/render_routes';
 import { captureSystemBack } from '@test/system_back';
 import { WebViewRoute } from './webview_route';
 
@@ -29,17 +29,8 @@ function Home() {
 
 /** The app with one screen that opens links, and the web view route. */
 function renderApp() {
-  setUpLocalization('en');
   const systemBack = captureSystemBack();
-  const store = createProviderContainer();
-  const result = renderRouter(
-    { index: Home, webview: WebViewRoute },
-    {
-      wrapper: ({ children }: { children: ReactNode }) => (
-        <Provider store={store}>{children}</Provider>
-      ),
-    },
-  );
+  const result = renderRoutes({ index: Home, webview: WebViewRoute });
   const open = (link: string, title?: string | null, showAppbar?: string | null) => {
     const view = home;
     if (view === null) throw new Error('the opening screen is not on screen');
@@ -50,7 +41,6 @@ function renderApp() {
 
 afterEach(() => {
   home = null;
-  jest.restoreAllMocks();
 });
 
 describe('opening a link', () => {
@@ -81,7 +71,7 @@ describe('opening a link', () => {
     renderApp();
     const gone = home;
     if (gone === null) throw new Error('no calling view');
-    act(() => go(`/webview?url=${encodeURIComponent('https://a.test')}`));
+    act(() => go(Routes.webview({ url: 'https://a.test' })));
 
     act(() => void openWebViewOrExternal(gone, 'b.test'));
 
@@ -180,7 +170,8 @@ describe('the page', () => {
     ],
   ])('%s shows the failure text and no web view', (_case, location) => {
     renderApp();
-    act(() => push(location));
+    // Written out, as an outside caller could: the route table builds no link without a url.
+    act(() => router.push(location));
     expect(screen.getByText(translate('game_launch_failed'))).toBeTruthy();
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop } from '@/core/router';
-import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
@@ -76,10 +76,7 @@ function WebPage({ url, appbarShown }: { readonly url: string; readonly appbarSh
         message={translate('quit_game_description')}
         confirmLabel={translate('con_btn')}
         cancelLabel={translate('quit')}
-        confirmVariant="filled"
-        confirmColor={AppColors.errorRed}
-        cancelVariant="text"
-        cancelColor={withOpacity(AppColors.ink, 0.5)}
+        tone="danger"
         onConfirm={() => {
           setAskingToQuit(false);
           pop();

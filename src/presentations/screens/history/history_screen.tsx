@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
 import { useIsSignedIn } from '@/presentations/widgets/layout/auth_gate';
 
@@ -14,8 +14,12 @@ export function HistoryScreen() {
     );
   }
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.centre}>
       <Text>HistoryScreen</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

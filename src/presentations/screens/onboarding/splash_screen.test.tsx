@@ -1,15 +1,36 @@
 import { screen } from 'expo-router/testing-library';
 import { canPop } from '@/core/router';
 import { AsyncValue } from '@/core/state';
-import { providerContainer } from '@/main';
-import { authNotifier, authProvider, type AuthState } from '@/providers/auth_provider';
+import { authNotifier, type AuthState } from '@/providers/auth_provider';
 import { advance, authCheckEnds, renderApp } from '@test/app_frame';
+import { fakeApp } from '@test/fake_app';
+
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/history/history_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/profile/profile_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const signedIn: AuthState = { status: 'authenticated', user: null };
 const signedOut: AuthState = { status: 'unauthenticated', user: null };
 
-beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
-afterEach(() => jest.restoreAllMocks());
+/** The app over a container whose start-up check ends with `outcome` after `delayMs`. */
+function startWith(outcome: AsyncValue<AuthState>, delayMs: number) {
+  const app = fakeApp();
+  authCheckEnds(app.store, outcome, delayMs);
+  return renderApp({ app });
+}
 
 describe('SplashScreen', () => {
   it.each([
@@ -17,9 +38,8 @@ describe('SplashScreen', () => {
     ['a signed-in check', AsyncValue.data(signedIn), '/home'],
     ['a failed check', AsyncValue.error<AuthState>('boom'), '/login'],
   ])('stays for 3 s after %s, then goes to its screen', async (_, outcome, destination) => {
-    authCheckEnds(outcome, 1000);
-    const app = renderApp();
-    expect(authNotifier.of(providerContainer).build).toHaveBeenCalledTimes(1);
+    const app = startWith(outcome, 1000);
+    expect(authNotifier.of(app.store).build).toHaveBeenCalledTimes(1);
 
     await advance(2999);
     expect(app.getPathname()).toBe('/');
@@ -28,8 +48,7 @@ describe('SplashScreen', () => {
   });
 
   it('goes on as soon as a check that outlasts the 3 s ends', async () => {
-    authCheckEnds(AsyncValue.data(signedIn), 5000);
-    const app = renderApp();
+    const app = startWith(AsyncValue.data(signedIn), 5000);
 
     await advance(4999);
     expect(app.getPathname()).toBe('/');
@@ -38,21 +57,21 @@ describe('SplashScreen', () => {
   });
 
   it('leaves no way back to itself', async () => {
-    authCheckEnds(AsyncValue.data(signedIn), 0);
-    renderApp();
+    startWith(AsyncValue.data(signedIn), 0);
     await advance(3000);
 
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('tab-screen-home')).toBeTruthy();
     expect(canPop()).toBe(false);
   });
 
   it('still leads to sign-in when the check itself throws', async () => {
+    const app = fakeApp();
     jest
-      .spyOn(authNotifier.of(providerContainer), 'build')
+      .spyOn(authNotifier.of(app.store), 'build')
       .mockRejectedValue(new Error('storage unavailable'));
-    const app = renderApp();
+    const view = renderApp({ app });
     await advance(3000);
 
-    expect(app.getPathname()).toBe('/login');
+    expect(view.getPathname()).toBe('/login');
   });
 });

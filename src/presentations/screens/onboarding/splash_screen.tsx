@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { go } from '@/core/router';
+import { go, Routes, type AppPath } from '@/core/router';
 import type { AsyncValue } from '@/core/state';
-import { useNotifier, useWatch } from '@/core/state/hooks';
+import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
-import { authNotifier, authProvider, type AuthState } from '@/providers/auth_provider';
+import { authNotifier, type AuthState } from '@/providers/auth_provider';
 import { elasticOut } from './splash_curves';
 
 const ANIMATION_MS = 1500;
@@ -13,10 +13,11 @@ const MIN_ON_SCREEN_MS = 3000;
 const LOGO_SIZE = 200;
 
 /** Where the splash leads once it may leave, or null while the check still runs. */
-function destinationOf(auth: AsyncValue<AuthState>, checkFailed: boolean): string | null {
-  if (checkFailed || auth.status === 'error') return '/login';
+function destinationOf(auth: AsyncValue<AuthState>): AppPath | null {
+  // A check that failed outright ends in the error state: sign-in, never an endless wait.
+  if (auth.status === 'error') return Routes.login;
   if (auth.status === 'loading') return null;
-  return auth.value.status === 'authenticated' ? '/home' : '/login';
+  return auth.value.status === 'authenticated' ? Routes.home : Routes.login;
 }
 
 /**
@@ -25,23 +26,12 @@ function destinationOf(auth: AsyncValue<AuthState>, checkFailed: boolean): strin
  * the home tab or the sign-in screen, replacing itself so back cannot return.
  */
 export function SplashScreen() {
-  const auth = useWatch(authProvider);
-  const notifier = useNotifier(authNotifier);
+  // Watching the authentication state is what starts its check, once per container.
+  const [auth] = useNotifierState(authNotifier);
   const [ready, setReady] = useState(false);
-  const [checkFailed, setCheckFailed] = useState(false);
-  const started = useRef(false);
   const left = useRef(false);
   const [opacity] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(0.8));
-
-  useEffect(() => {
-    // Reading the authentication state first is what starts its check, once.
-    if (started.current) return;
-    started.current = true;
-    // The check turns its own failures into the signed-out state; should it still
-    // throw, the splash must not wait for a state that never comes.
-    notifier.build().catch(() => setCheckFailed(true));
-  }, [notifier]);
 
   useEffect(() => {
     const animation = Animated.parallel([
@@ -68,11 +58,11 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!ready || left.current) return;
-    const destination = destinationOf(auth, checkFailed);
+    const destination = destinationOf(auth);
     if (destination === null) return;
     left.current = true;
     go(destination);
-  }, [ready, auth, checkFailed]);
+  }, [ready, auth]);
 
   return (
     <View style={styles.page}>

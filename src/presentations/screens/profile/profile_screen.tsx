@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
 import { useIsSignedIn } from '@/presentations/widgets/layout/auth_gate';
 import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
@@ -15,11 +15,16 @@ export function ProfileScreen() {
     );
   }
   return (
-    <View style={{ flex: 1 }}>
+    <View style={styles.page}>
       <MyAppbar actions={[]} />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.centre}>
         <Text>ProfileScreen</Text>
       </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,11 +1,17 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import type { CashInConfirmArgs } from './cash_in_confirm_args';
 
-// Stand-in until the real screen lands, so that its route opens. The real screen
-// reads the payment method and amount pushed with its route via useRouteExtra.
-export function CashInConfirmScreen() {
+export type CashInConfirmScreenProps = CashInConfirmArgs;
+
+// Stand-in until the real screen lands, so that its route opens.
+export function CashInConfirmScreen(_props: CashInConfirmScreenProps) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.centre}>
       <Text>CashInConfirmScreen</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

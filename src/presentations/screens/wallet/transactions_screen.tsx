@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { pop } from '@/core/router';
 import { useTranslate } from '@/core/theme/localization';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
@@ -19,8 +19,12 @@ export function TransactionsScreen() {
     );
   }
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View style={styles.centre}>
       <Text>TransactionsScreen</Text>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

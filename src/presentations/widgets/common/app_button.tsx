@@ -1,6 +1,7 @@
 import {
   ActivityIndicator,
   Pressable,
+  StyleSheet,
   Text,
   type DimensionValue,
   type ViewStyle,
@@ -67,15 +68,7 @@ export function AppButton({
   if (variant === 'text') background = AppColors.transparent;
   else if (variant === 'filled' && disabled) background = DISABLED_FILL;
 
-  const style: ViewStyle = {
-    height,
-    paddingHorizontal: 8,
-    borderRadius,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: background,
-    overflow: 'hidden',
-  };
+  const style: ViewStyle = { height, borderRadius, backgroundColor: background };
   if (variant === 'outlined') {
     style.borderWidth = 1;
     style.borderColor = borderColor ?? textColor;
@@ -92,20 +85,25 @@ export function AppButton({
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       android_ripple={variant === 'text' ? undefined : { color: withOpacity(AppColors.white, 0.2) }}
-      style={style}
+      style={[styles.button, style]}
     >
       {busy ? (
         <ActivityIndicator testID="app-button-busy" size={20} color={textColor} />
       ) : (
-        <Text
-          style={[
-            textStyle('bodySmall', { weight: 700, color: textColor }),
-            { textAlign: 'center' },
-          ]}
-        >
+        <Text style={[textStyle('bodySmall', { weight: 700, color: textColor }), styles.label]}>
           {label}
         </Text>
       )}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: {
+    paddingHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  label: { textAlign: 'center' },
+});

@@ -1,7 +1,9 @@
-import { Pressable, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
-import { AppIcon, AppIcons } from './app_icon';
+import { AppIcon } from './app_icon';
+import { Gap } from './gap';
 
 export type AppCheckboxProps = {
   readonly label: string;
@@ -30,21 +32,17 @@ export function AppCheckbox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
       onPress={() => onChange(!value)}
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
+      style={styles.row}
     >
-      <View style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={styles.boxSlot}>
         <View
-          style={{
-            width: BOX,
-            height: BOX,
-            borderRadius: 4,
-            borderWidth: 2,
-            borderColor,
-            backgroundColor: value ? AppColors.brandYellow : AppColors.transparent,
-            alignItems: 'center',
-            justifyContent: 'center',
-            transform: [{ scale: 0.8 }],
-          }}
+          style={[
+            styles.box,
+            {
+              borderColor,
+              backgroundColor: value ? AppColors.brandYellow : AppColors.transparent,
+            },
+          ]}
         >
           {value ? (
             <AppIcon
@@ -56,8 +54,22 @@ export function AppCheckbox({
           ) : null}
         </View>
       </View>
-      <View style={{ width: 4 }} />
+      <Gap size={4} />
       <Text style={[textStyle('bodySmall'), labelStyle]}>{label}</Text>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  boxSlot: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    width: BOX,
+    height: BOX,
+    borderRadius: 4,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    transform: [{ scale: 0.8 }],
+  },
+});

@@ -1,22 +1,9 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { ICON_FONT_FAMILIES, type IconWeight } from '@/core/theme/app_fonts';
 
-/** An icon of the icon font, named by its code point. */
-export type AppIconData = { readonly codePoint: number; readonly weight?: IconWeight };
-
-/** Icons the shared views draw themselves. */
-export const AppIcons = {
-  check: { codePoint: 0xe182, weight: 'bold' },
-  eye: { codePoint: 0xe220 },
-  eyeSlash: { codePoint: 0xe224 },
-  image: { codePoint: 0xe2ca },
-  imageBroken: { codePoint: 0xe7a8 },
-  wifiHigh: { codePoint: 0xe4ea },
-  wifiSlash: { codePoint: 0xe4f2 },
-} as const satisfies Record<string, AppIconData>;
-
 type AppIconProps = {
+  /** A code point of `AppIcons`. */
   readonly codePoint: number;
   readonly weight?: IconWeight;
   readonly size?: number;
@@ -41,6 +28,7 @@ export function AppIcon({
       importantForAccessibility="no"
       allowFontScaling={false}
       style={[
+        styles.glyph,
         {
           fontFamily: ICON_FONT_FAMILIES[weight],
           fontSize: size,
@@ -48,8 +36,6 @@ export function AppIcon({
           width: size,
           height: size,
           color,
-          textAlign: 'center',
-          includeFontPadding: false,
         },
         style,
       ]}
@@ -58,3 +44,7 @@ export function AppIcon({
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  glyph: { textAlign: 'center', includeFontPadding: false },
+});

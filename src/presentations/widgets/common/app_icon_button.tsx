@@ -1,6 +1,6 @@
 import { BlurView } from 'expo-blur';
 import type { ReactNode, RefObject } from 'react';
-import { Pressable, type View } from 'react-native';
+import { Pressable, StyleSheet, type View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 
 export type AppIconButtonProps = {
@@ -31,18 +31,7 @@ export function AppIconButton({
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
-        borderWidth: 1,
-        borderColor: withOpacity(AppColors.grey, 0.5),
-        backgroundColor: AppColors.transparent,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'center',
-      }}
+      style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {blurTarget ? (
         <BlurView
@@ -51,10 +40,22 @@ export function AppIconButton({
           // expo-blur divides the intensity by 4 on Android to get the radius.
           intensity={Math.min(100, blur * 4)}
           tint="default"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={StyleSheet.absoluteFill}
         />
       ) : null}
       {icon}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: {
+    borderWidth: 1,
+    borderColor: withOpacity(AppColors.grey, 0.5),
+    backgroundColor: AppColors.transparent,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+  },
+});

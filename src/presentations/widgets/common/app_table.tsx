@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
@@ -20,12 +20,6 @@ export type AppTableProps = {
   readonly lineColor?: string | null;
   /** Defaults to the line colour. */
   readonly outlineColor?: string | null;
-};
-
-const CELL_PADDING: ViewStyle = {
-  paddingVertical: 10,
-  paddingHorizontal: 4,
-  justifyContent: 'center',
 };
 
 export function AppTable({
@@ -51,28 +45,28 @@ export function AppTable({
   const cellText = textStyle('bodySmall', { weight: 700, family: 'poppins' });
 
   return (
-    <View style={{ borderWidth: 1, borderColor: outline, borderRadius: 10, overflow: 'hidden' }}>
-      <View style={{ flexDirection: 'row' }}>
+    <View style={[styles.table, { borderColor: outline }]}>
+      <View style={styles.row}>
         {headers.map((header, column) => (
-          <View key={column} style={[CELL_PADDING, underline(true), { flex: weightOf(column) }]}>
-            <Text style={[headerText, { textAlign: 'center' }]}>{t(header)}</Text>
+          <View key={column} style={[styles.cell, underline(true), { flex: weightOf(column) }]}>
+            <Text style={[headerText, styles.centred]}>{t(header)}</Text>
           </View>
         ))}
       </View>
       {rows.map((row, index) => {
         const lined = hasFooter || index < rows.length - 1;
         return (
-          <View key={index} style={{ flexDirection: 'row' }}>
+          <View key={index} style={styles.row}>
             {row.map((cell, column) => (
               <View
                 key={column}
                 testID={`app-table-cell-${index}-${column}`}
-                style={[CELL_PADDING, underline(lined), { flex: weightOf(column) }]}
+                style={[styles.cell, underline(lined), { flex: weightOf(column) }]}
               >
                 {isValidElement(cell) ? (
                   cell
                 ) : (
-                  <Text style={[cellText, { textAlign: 'center' }]}>{String(cell)}</Text>
+                  <Text style={[cellText, styles.centred]}>{String(cell)}</Text>
                 )}
               </View>
             ))}
@@ -80,15 +74,15 @@ export function AppTable({
         );
       })}
       {hasFooter ? (
-        <View style={{ flexDirection: 'row' }}>
+        <View style={styles.row}>
           {footerCells.map((cell, column) => (
             <View
               key={column}
               testID={`app-table-footer-${column}`}
               style={[
-                CELL_PADDING,
+                styles.cell,
                 { flex: cell.weight },
-                column > 0 ? { borderLeftWidth: 1, borderLeftColor: line } : null,
+                column > 0 ? [styles.divider, { borderLeftColor: line }] : null,
               ]}
             >
               <Text
@@ -97,7 +91,7 @@ export function AppTable({
                     weight: column === footerCells.length - 1 ? 700 : 400,
                     family: 'poppins',
                   }),
-                  { textAlign: 'center' },
+                  styles.centred,
                 ]}
               >
                 {t(cell.text)}
@@ -109,3 +103,11 @@ export function AppTable({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  table: { borderWidth: 1, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  cell: { paddingVertical: 10, paddingHorizontal: 4, justifyContent: 'center' },
+  divider: { borderLeftWidth: 1 },
+  centred: { textAlign: 'center' },
+});

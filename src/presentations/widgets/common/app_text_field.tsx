@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import { Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
-import { AppIcon, AppIcons, type AppIconData } from './app_icon';
+import { AppIcon } from './app_icon';
 import { useFormField } from './app_form';
 
 export type AppTextFieldProps = {
@@ -61,21 +69,13 @@ export function AppTextField({
   return (
     <View>
       {showLabel ? (
-        <Text style={[textStyle('bodySmall', { color: textColor }), { marginBottom: 8 }]}>
-          {label}
-        </Text>
+        <Text style={[textStyle('bodySmall', { color: textColor }), styles.label]}>{label}</Text>
       ) : null}
       <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderWidth: 1,
-          borderRadius: 8,
-          borderColor: outline,
-          backgroundColor: fillColor ?? AppColors.transparent,
-          paddingHorizontal: 12,
-          minHeight: 48,
-        }}
+        style={[
+          styles.box,
+          { borderColor: outline, backgroundColor: fillColor ?? AppColors.transparent },
+        ]}
       >
         {prefixIcon ? (
           <AppIcon
@@ -83,7 +83,7 @@ export function AppTextField({
             weight={prefixIcon.weight}
             size={22}
             color={iconColor}
-            style={{ marginRight: 12 }}
+            style={styles.prefix}
           />
         ) : null}
         <TextInput
@@ -96,10 +96,7 @@ export function AppTextField({
           secureTextEntry={password && hidden}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[
-            textStyle('bodyMedium', { color: textColor, family: 'poppins' }),
-            { flex: 1, paddingVertical: 12 },
-          ]}
+          style={[textStyle('bodyMedium', { color: textColor, family: 'poppins' }), styles.input]}
         />
         {password ? (
           <Pressable
@@ -108,13 +105,13 @@ export function AppTextField({
             accessibilityState={{ checked: !hidden }}
             hitSlop={8}
             onPress={() => setHidden((was) => !was)}
-            style={{ marginLeft: 12 }}
+            style={styles.visibility}
           >
             <AppIcon
               codePoint={hidden ? AppIcons.eyeSlash.codePoint : AppIcons.eye.codePoint}
               size={22}
               color={iconColor}
-              style={{ opacity: 0.7 }}
+              style={styles.visibilityIcon}
             />
           </Pressable>
         ) : null}
@@ -127,3 +124,19 @@ export function AppTextField({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    minHeight: 48,
+  },
+  prefix: { marginRight: 12 },
+  input: { flex: 1, paddingVertical: 12 },
+  visibility: { marginLeft: 12 },
+  visibilityIcon: { opacity: 0.7 },
+});

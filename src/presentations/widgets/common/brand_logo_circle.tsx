@@ -1,27 +1,18 @@
 import { useState } from 'react';
-import { Image, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppIcon, AppIcons } from './app_icon';
+import { AppIcons } from '@/core/theme/app_icons';
+import { AppIcon } from './app_icon';
 import { LOGO_ASSET, imageAsset } from './image_assets';
 
 export function BrandLogoCircle({ size }: { readonly size: number }) {
   const source = imageAsset(LOGO_ASSET);
   const [failed, setFailed] = useState(false);
-  const circle = { width: size, height: size, borderRadius: size / 2, overflow: 'hidden' } as const;
+  const circle = [styles.circle, { width: size, height: size, borderRadius: size / 2 }];
 
   if (source === null || failed) {
     return (
-      <View
-        testID="brand-logo-fallback"
-        style={[
-          circle,
-          {
-            backgroundColor: AppColors.logoFallback,
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-        ]}
-      >
+      <View testID="brand-logo-fallback" style={[circle, styles.fallback]}>
         <AppIcon
           codePoint={AppIcons.image.codePoint}
           size={size / 2}
@@ -42,3 +33,12 @@ export function BrandLogoCircle({ size }: { readonly size: number }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: { overflow: 'hidden' },
+  fallback: {
+    backgroundColor: AppColors.logoFallback,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

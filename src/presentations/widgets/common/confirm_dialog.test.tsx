@@ -1,14 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { renderWithProviders } from '@test/render';
-import { ConfirmDialog } from './confirm_dialog';
+import { ConfirmDialog, type ConfirmDialogTone } from './confirm_dialog';
 
 function Question({
   cancelLabel,
   onConfirm,
+  tone,
 }: {
   cancelLabel: string | null;
   onConfirm: () => void;
+  tone?: ConfirmDialogTone;
 }) {
   const [open, setOpen] = useState(true);
   return (
@@ -20,6 +23,7 @@ function Question({
       confirmLabel="Quit"
       cancelLabel={cancelLabel}
       onConfirm={onConfirm}
+      tone={tone}
     />
   );
 }
@@ -51,4 +55,18 @@ describe('ConfirmDialog', () => {
       'Quit',
     ]);
   });
+
+  it.each([
+    [undefined, AppColors.brandYellow, AppColors.black],
+    ['default', AppColors.brandYellow, AppColors.black],
+    ['danger', AppColors.errorRed, withOpacity(AppColors.ink, 0.5)],
+  ] as const)(
+    'in the %p tone fills confirm with %s and writes cancel in %s',
+    (tone, fill, text) => {
+      renderWithProviders(<Question cancelLabel="Stay" onConfirm={() => {}} tone={tone} />);
+
+      expect(screen.getByRole('button', { name: 'Quit' })).toHaveStyle({ backgroundColor: fill });
+      expect(screen.getByText('Stay')).toHaveStyle({ color: text });
+    },
+  );
 });

@@ -1,7 +1,11 @@
-import { Modal, Pressable, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton, type AppButtonVariant } from './app_button';
+import { Gap } from './gap';
+
+/** `danger` is for a question whose yes cannot be taken back (log out, leave a game). */
+export type ConfirmDialogTone = 'default' | 'danger';
 
 export type ConfirmDialogProps = {
   readonly visible: boolean;
@@ -14,12 +18,19 @@ export type ConfirmDialogProps = {
   readonly cancelLabel?: string | null;
   /** Runs on confirm; the dialog stays open unless the action closes it. */
   readonly onConfirm: () => void;
+  /** The colours of the two buttons; the props below override single ones. */
+  readonly tone?: ConfirmDialogTone;
   readonly confirmVariant?: AppButtonVariant;
   /** Background of a filled confirm button, text colour of any other variant. */
   readonly confirmColor?: string;
   readonly cancelColor?: string;
   readonly cancelVariant?: AppButtonVariant;
 };
+
+const TONES = {
+  default: { confirmColor: AppColors.brandYellow, cancelColor: AppColors.black },
+  danger: { confirmColor: AppColors.errorRed, cancelColor: withOpacity(AppColors.ink, 0.5) },
+} as const satisfies Record<ConfirmDialogTone, { confirmColor: string; cancelColor: string }>;
 
 export function ConfirmDialog({
   visible,
@@ -29,56 +40,33 @@ export function ConfirmDialog({
   confirmLabel,
   cancelLabel = null,
   onConfirm,
+  tone = 'default',
   confirmVariant = 'filled',
-  confirmColor = AppColors.brandYellow,
-  cancelColor = AppColors.black,
+  confirmColor = TONES[tone].confirmColor,
+  cancelColor = TONES[tone].cancelColor,
   cancelVariant = 'text',
 }: ConfirmDialogProps) {
   const textStyle = useTextStyle();
   const filled = confirmVariant === 'filled';
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View
-        style={{
-          flex: 1,
-          justifyContent: 'center',
-          paddingHorizontal: 40,
-          backgroundColor: withOpacity(AppColors.black, 0.54),
-        }}
-      >
+      <View style={styles.barrierArea}>
         <Pressable
           testID="confirm-dialog-barrier"
           accessible={false}
           onPress={onDismiss}
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
+          style={StyleSheet.absoluteFill}
         />
-        <View
-          accessibilityRole="alert"
-          style={{
-            backgroundColor: AppColors.white,
-            borderRadius: 16,
-            padding: 16,
-            alignSelf: 'center',
-            width: '100%',
-            maxWidth: 560,
-          }}
-        >
-          <Text style={[textStyle('bodyMedium'), { textAlign: 'center' }]}>{title}</Text>
-          <View style={{ height: 16 }} />
+        <View accessibilityRole="alert" style={styles.dialog}>
+          <Text style={[textStyle('bodyMedium'), styles.centred]}>{title}</Text>
+          <Gap size={16} />
           <Text
             style={textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.5) })}
           >
             {message}
           </Text>
-          <View style={{ height: 24 }} />
-          <View
-            style={{
-              height: 40,
-              flexDirection: 'row',
-              justifyContent: 'flex-end',
-              alignItems: 'center',
-            }}
-          >
+          <Gap size={24} />
+          <View style={styles.buttons}>
             {cancelLabel !== null ? (
               <>
                 <AppButton
@@ -89,7 +77,7 @@ export function ConfirmDialog({
                   height={40}
                   onPress={onDismiss}
                 />
-                <View style={{ width: 4 }} />
+                <Gap size={4} />
               </>
             ) : null}
             <AppButton
@@ -106,3 +94,22 @@ export function ConfirmDialog({
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  barrierArea: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    backgroundColor: withOpacity(AppColors.black, 0.54),
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    padding: 16,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: 560,
+  },
+  centred: { textAlign: 'center' },
+  buttons: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+});

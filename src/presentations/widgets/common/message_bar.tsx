@@ -1,5 +1,5 @@
 import { useContext, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTextStyle } from '@/core/theme/theme_hooks';
@@ -15,7 +15,6 @@ export type MessageBar = {
 };
 
 export const DEFAULT_MESSAGE_BAR_MS = 4000;
-const DEFAULT_BACKGROUND = '#323232';
 
 type Shown = MessageBar & { readonly id: number };
 
@@ -70,19 +69,18 @@ export function MessageBarHost() {
   if (bar === null) return null;
   const floating = bar.floating ?? false;
   return (
-    <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+    <View pointerEvents="box-none" style={styles.dock}>
       <View
         testID="message-bar"
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={{
-          backgroundColor: bar.backgroundColor ?? DEFAULT_BACKGROUND,
-          paddingHorizontal: 16,
-          paddingVertical: 14,
-          ...(floating
-            ? { marginHorizontal: 16, marginBottom: bottomInset + 16, borderRadius: 4 }
-            : { paddingBottom: bottomInset + 14 }),
-        }}
+        style={[
+          styles.bar,
+          { backgroundColor: bar.backgroundColor ?? AppColors.messageBarGrey },
+          floating
+            ? [styles.floating, { marginBottom: bottomInset + 16 }]
+            : { paddingBottom: bottomInset + 14 },
+        ]}
       >
         <Text
           style={textStyle('bodySmall', { color: bar.textColor ?? AppColors.white, weight: 400 })}
@@ -93,3 +91,9 @@ export function MessageBarHost() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  dock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  bar: { paddingHorizontal: 16, paddingVertical: 14 },
+  floating: { marginHorizontal: 16, borderRadius: 4 },
+});

@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useWatch } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { connectivityDisplayProvider } from '@/providers/connectivity_provider';
-import { AppIcon, AppIcons } from './app_icon';
+import { AppIcon } from './app_icon';
+import { Gap } from './gap';
 
 export type NoInternetBannerProps = {
   readonly padding?: number;
@@ -73,24 +75,22 @@ export function NoInternetBanner({ padding = 12, margin }: NoInternetBannerProps
       accessibilityRole="alert"
       style={[
         margin,
-        {
-          padding,
-          borderWidth: 1,
-          borderRadius: 10,
-          borderColor: colours(0.3),
-          backgroundColor: colours(0.1),
-          flexDirection: 'row',
-          alignItems: 'center',
-        },
+        styles.box,
+        { padding, borderColor: colours(0.3), backgroundColor: colours(0.1) },
       ]}
     >
       <AppIcon codePoint={icon.codePoint} size={22} color={color} />
-      <View style={{ width: 15 }} />
-      <View style={{ flex: 1 }}>
+      <Gap size={15} />
+      <View style={styles.texts}>
         <Text style={textStyle('bodySmall', { weight: 600, color })}>{t(title)}</Text>
-        <View style={{ height: 4 }} />
+        <Gap size={4} />
         <Text style={textStyle('labelSmall', { height: 1.5, color })}>{t(description)}</Text>
       </View>
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1, borderRadius: 10, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1 },
+});

@@ -1,7 +1,15 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, View, type DimensionValue, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppIcon, AppIcons } from './app_icon';
+import { AppIcons } from '@/core/theme/app_icons';
+import { AppIcon } from './app_icon';
 import { imageAsset } from './image_assets';
 
 export type RenderImageProps = {
@@ -16,13 +24,7 @@ type Box = { width?: DimensionValue; height?: DimensionValue; borderRadius: numb
 
 function Placeholder({ box }: { box: Box }) {
   return (
-    <View
-      testID="render-image-placeholder"
-      style={[
-        box,
-        { backgroundColor: AppColors.grey300, alignItems: 'center', justifyContent: 'center' },
-      ]}
-    >
+    <View testID="render-image-placeholder" style={[box, styles.placeholder]}>
       <AppIcon codePoint={AppIcons.imageBroken.codePoint} color={AppColors.grey600} />
     </View>
   );
@@ -62,22 +64,23 @@ export function RenderImage({
         style={{ width: width ?? '100%', height: height ?? '100%' }}
       />
       {remote && phase === 'loading' ? (
-        <View
-          testID="render-image-loading"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: 0,
-            backgroundColor: AppColors.grey200,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <View testID="render-image-loading" style={[StyleSheet.absoluteFill, styles.loading]}>
           <ActivityIndicator size={20} color={AppColors.brandYellow} />
         </View>
       ) : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  placeholder: {
+    backgroundColor: AppColors.grey300,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loading: {
+    backgroundColor: AppColors.grey200,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

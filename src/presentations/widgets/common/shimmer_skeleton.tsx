@@ -46,12 +46,10 @@ export function ShimmerSkeleton({ loading, children, style }: ShimmerSkeletonPro
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[style, { overflow: 'hidden' }]}
+      style={[style, styles.clip]}
     >
-      <View style={{ opacity: 0.35 }}>{children}</View>
-      <View
-        style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(AppColors.grey300, 0.5) }]}
-      />
+      <View style={styles.dimmed}>{children}</View>
+      <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
           colors={[AppColors.transparent, withOpacity(AppColors.white, 0.6), AppColors.transparent]}
@@ -63,3 +61,9 @@ export function ShimmerSkeleton({ loading, children, style }: ShimmerSkeletonPro
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  dimmed: { opacity: 0.35 },
+  veil: { backgroundColor: withOpacity(AppColors.grey300, 0.5) },
+});

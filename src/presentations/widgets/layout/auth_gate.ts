@@ -1,4 +1,4 @@
-import { go } from '@/core/router';
+import { go, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { authProvider, type AuthState } from '@/providers/auth_provider';
@@ -18,5 +18,5 @@ export function useIsSignedIn(): boolean {
 
 /** The sign-in action of every login prompt: the sign-in screen replaces the whole stack. */
 export function goToLogin(): void {
-  go('/login');
+  go(Routes.login);
 }

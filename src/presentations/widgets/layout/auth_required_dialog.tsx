@@ -1,14 +1,12 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { Gap } from '@/presentations/widgets/common/gap';
 import { goToLogin } from './auth_gate';
-
-const SIGN_IN = 0xe2fa;
-const INFO = 0xe2ce;
-const ORANGE = '#FF9700';
 
 export type AuthRequiredDialogProps = {
   readonly visible: boolean;
@@ -45,39 +43,43 @@ export function AuthRequiredDialog({
         />
         <View accessibilityRole="alert" style={styles.dialog}>
           <View style={styles.row}>
-            <AppIcon codePoint={SIGN_IN} size={24} color={AppColors.ink} />
-            <View style={{ width: 8 }} />
-            <Text style={[textStyle('bodyLarge'), { flexShrink: 1 }]}>{title}</Text>
+            <AppIcon codePoint={AppIcons.lock.codePoint} size={24} color={AppColors.ink} />
+            <Gap size={8} />
+            <Text style={[textStyle('bodyLarge'), styles.title]}>{title}</Text>
           </View>
-          <View style={{ height: 16 }} />
+          <Gap size={16} />
           <Text style={textStyle('bodySmall', { height: 1.5 })}>{message}</Text>
-          <View style={{ height: 12 }} />
+          <Gap size={12} />
           <View style={[styles.row, styles.infoBox]}>
-            <AppIcon codePoint={INFO} size={24} color={withOpacity(AppColors.ink, 0.5)} />
-            <View style={{ width: 12 }} />
+            <AppIcon
+              codePoint={AppIcons.info.codePoint}
+              size={24}
+              color={withOpacity(AppColors.ink, 0.5)}
+            />
+            <Gap size={12} />
             <Text
               style={[
                 textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.7) }),
-                { flex: 1 },
+                styles.fill,
               ]}
             >
               {info}
             </Text>
           </View>
-          <View style={{ height: 24 }} />
-          <View style={[styles.row, { height: 40 }]}>
-            <View style={{ flex: 1 }}>
+          <Gap size={24} />
+          <View style={[styles.row, styles.buttons]}>
+            <View style={styles.fill}>
               <AppButton
                 label={t('can_btn')}
                 variant="filled"
                 width="fill"
                 height={40}
-                backgroundColor={withOpacity(ORANGE, 0.5)}
+                backgroundColor={withOpacity(AppColors.orange, 0.5)}
                 onPress={onDismiss}
               />
             </View>
-            <View style={{ width: 12 }} />
-            <View style={{ flex: 1 }}>
+            <Gap size={12} />
+            <View style={styles.fill}>
               <AppButton
                 label={t('con_btn')}
                 variant="filled"
@@ -111,6 +113,9 @@ const styles = StyleSheet.create({
     maxWidth: 560,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  fill: { flex: 1 },
+  buttons: { height: 40 },
   infoBox: {
     padding: 10,
     borderRadius: 16,

@@ -3,19 +3,17 @@ import { usePathname } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { go, push } from '@/core/router';
+import { go, push, Routes } from '@/core/router';
 import { useNotifier, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
+import { Gap } from '@/presentations/widgets/common/gap';
 import { authNotifier, authProvider } from '@/providers/auth_provider';
 import { UserProfileWidget } from './user_profile_widget';
-
-const CLOSE = 0xe4f6;
-const TROPHY = 0xe67e;
-const SIGN_OUT = 0xe42a;
 
 type DrawerItemProps = {
   readonly codePoint: number;
@@ -41,8 +39,8 @@ function DrawerItem({ codePoint, highlighted, onPress, label }: DrawerItemProps)
     outputRange: [withOpacity(AppColors.white, 0), AppColors.white],
   });
   return (
-    <View style={{ paddingVertical: 4 }}>
-      <Animated.View style={{ borderRadius: 10, backgroundColor }}>
+    <View style={styles.item}>
+      <Animated.View style={[styles.itemFill, { backgroundColor }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ selected: highlighted }}
@@ -55,7 +53,7 @@ function DrawerItem({ codePoint, highlighted, onPress, label }: DrawerItemProps)
             size={22}
             color={highlighted ? AppColors.brandYellow : AppColors.white}
           />
-          <View style={{ width: 16 }} />
+          <Gap size={16} />
           <Text
             style={textStyle(
               'bodySmall',
@@ -95,13 +93,13 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
       style={[styles.drawer, { paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }]}
     >
       <View style={styles.header}>
-        <View style={{ flex: 1 }}>
+        <View style={styles.headerText}>
           {user !== null ? (
             <UserProfileWidget
               name={user.username}
               phoneNumber={user.phoneNumber}
               light
-              onTap={() => push('/profile-update')}
+              onTap={() => push(Routes.profileUpdate)}
             />
           ) : (
             <Text style={textStyle('bodyMedium', { color: AppColors.white })}>Welcome Guest</Text>
@@ -113,18 +111,18 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
           onPress={onClose}
           style={styles.closeButton}
         >
-          <AppIcon codePoint={CLOSE} size={20} color={AppColors.white} />
+          <AppIcon codePoint={AppIcons.x.codePoint} size={20} color={AppColors.white} />
         </Pressable>
       </View>
-      <View style={{ paddingHorizontal: 16 }}>
+      <View style={styles.items}>
         <DrawerItem
-          codePoint={TROPHY}
+          codePoint={AppIcons.trophy.codePoint}
           label={t('daily_winner')}
-          highlighted={location === '/daily-winners'}
-          onPress={() => push('/daily-winners')}
+          highlighted={location === Routes.dailyWinners}
+          onPress={() => push(Routes.dailyWinners)}
         />
         <DrawerItem
-          codePoint={SIGN_OUT}
+          codePoint={AppIcons.signOut.codePoint}
           label={t('logout')}
           highlighted={false}
           onPress={onLogout}
@@ -172,7 +170,7 @@ export function useLogoutFlow(closeDrawer: () => void) {
     } finally {
       signingOut.current = false;
     }
-    if (askingRef.current) go('/login');
+    if (askingRef.current) go(Routes.login);
   };
 
   const dialog = (
@@ -183,10 +181,7 @@ export function useLogoutFlow(closeDrawer: () => void) {
       message={t('logout_confirm_description')}
       confirmLabel={t('con_btn')}
       cancelLabel={t('can_btn')}
-      confirmVariant="filled"
-      confirmColor={AppColors.errorRed}
-      cancelVariant="text"
-      cancelColor={withOpacity(AppColors.ink, 0.5)}
+      tone="danger"
       onConfirm={() => void confirm()}
     />
   );
@@ -196,7 +191,11 @@ export function useLogoutFlow(closeDrawer: () => void) {
 const styles = StyleSheet.create({
   drawer: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 20 },
+  headerText: { flex: 1 },
   closeButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  items: { paddingHorizontal: 16 },
+  item: { paddingVertical: 4 },
+  itemFill: { borderRadius: 10 },
   itemRow: {
     flexDirection: 'row',
     alignItems: 'center',

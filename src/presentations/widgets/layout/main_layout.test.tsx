@@ -1,10 +1,26 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { canPop, push } from '@/core/router';
+import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
-import { providerContainer } from '@/main';
 import { authProvider } from '@/providers/auth_provider';
 import { openAppAs, recordSystemBack } from '@test/app_frame';
 import { shellTabs } from './shell_navigation';
+
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/history/history_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/profile/profile_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const SIGN_IN_MESSAGE = 'You need to log in to use this feature.';
 
@@ -15,9 +31,6 @@ function tab(name: string) {
 function selectedTabs() {
   return shellTabs.filter((name) => tab(name).props.accessibilityState?.selected === true);
 }
-
-beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
-afterEach(() => jest.restoreAllMocks());
 
 describe('the bottom bar for a guest', () => {
   it.each(['wallet', 'history', 'profile'])(
@@ -55,7 +68,7 @@ describe('the bottom bar for a guest', () => {
 
   it('asks for sign-in while the start-up check has no answer yet', async () => {
     const app = await openAppAs('member');
-    act(() => providerContainer.set(authProvider, AsyncValue.loading()));
+    act(() => app.store.set(authProvider, AsyncValue.loading()));
     fireEvent.press(tab('wallet'));
     expect(screen.getByText(SIGN_IN_MESSAGE)).toBeTruthy();
     expect(app.getPathname()).toBe('/home');
@@ -78,7 +91,7 @@ describe('the bottom bar for a member', () => {
     const app = await openAppAs('member');
     fireEvent.press(tab('wallet'));
 
-    act(() => push('/cash-in'));
+    act(() => push(Routes.cashIn));
     expect(screen.queryByTestId('bottom-bar')).toBeNull();
     expect(back()).toBe(true);
 

@@ -3,9 +3,10 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { canPop, go, pop } from '@/core/router';
+import { canPop, go, pop, Routes } from '@/core/router';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
@@ -18,11 +19,11 @@ import { shellTabs, type ShellNavigation, type ShellTab } from './shell_navigati
 export const BOTTOM_BAR_HEIGHT = 75;
 
 // Four tabs draw the app's icon font; the profile tab uses the Material outlined person.
-const TAB_ICONS: Record<Exclude<ShellTab, 'profile'>, number> = {
-  home: 0xe2c2,
-  wallet: 0xe68a,
-  calendar: 0xe10a,
-  history: 0xe1f0,
+const TAB_ICONS: Record<Exclude<ShellTab, 'profile'>, AppIconData> = {
+  home: AppIcons.house,
+  wallet: AppIcons.wallet,
+  calendar: AppIcons.calendarBlank,
+  history: AppIcons.diceFour,
 };
 
 /** Home and calendar are open to guests; the other tabs ask them to sign in. */
@@ -39,13 +40,13 @@ function backOnTab(tab: ShellTab | undefined): boolean {
     case undefined:
       return false;
     case 'history':
-      go('/home');
+      go(Routes.home);
       return true;
     case 'wallet':
     case 'calendar':
     case 'profile':
       if (canPop()) pop();
-      else go('/home');
+      else go(Routes.home);
       return true;
   }
 }
@@ -118,7 +119,7 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
                 />
               ) : (
                 <AppIcon
-                  codePoint={TAB_ICONS[tab]}
+                  codePoint={TAB_ICONS[tab].codePoint}
                   size={24}
                   color={current ? AppColors.brandYellow : AppColors.white}
                 />

@@ -1,24 +1,24 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
-import { canPop, pop, push } from '@/core/router';
-import { AsyncValue } from '@/core/state';
-import { providerContainer } from '@/main';
-import { authProvider } from '@/providers/auth_provider';
+import { canPop, pop, push, Routes } from '@/core/router';
 import { openAppAs } from '@test/app_frame';
+import { tabScreens } from '@test/tab_screens_stand_in';
 
-// Counts how often the wallet tab's screen is created.
-const mockWalletMounts = { count: 0 };
-jest.mock('@/presentations/screens/wallet/wallet_screen', () => {
-  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    WalletScreen() {
-      useEffect(() => {
-        mockWalletMounts.count += 1;
-      }, []);
-      return createElement(Text, null, 'WalletScreen');
-    },
-  };
-});
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/history/history_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/profile/profile_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function tab(name: string) {
   return screen.getByRole('tab', { name });
@@ -27,17 +27,13 @@ function tab(name: string) {
 /** The app as a signed-in user finds it once the splash has gone. */
 const openHome = () => openAppAs('member without profile');
 
-beforeEach(() => {
-  mockWalletMounts.count = 0;
-  providerContainer.set(authProvider, AsyncValue.loading());
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => tabScreens.reset());
 
 describe('MainShell', () => {
   it('builds a tab when first opened and keeps it while another tab shows', async () => {
     const app = await openHome();
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
-    expect(mockWalletMounts.count).toBe(0);
+    expect(screen.getByTestId('tab-screen-home')).toBeTruthy();
+    expect(tabScreens.mounts('wallet')).toBe(0);
 
     fireEvent.press(tab('wallet'));
     expect(app.getPathname()).toBe('/wallet');
@@ -47,7 +43,8 @@ describe('MainShell', () => {
     fireEvent.press(tab('wallet'));
 
     expect(app.getPathname()).toBe('/wallet');
-    expect(mockWalletMounts.count).toBe(1);
+    expect(tabScreens.mounts('wallet')).toBe(1);
+    expect(tabScreens.mounts('home')).toBe(1);
   });
 
   it('lets a pushed route cover the bar and returns to the same tab when it is popped', async () => {
@@ -56,7 +53,7 @@ describe('MainShell', () => {
     // Back on a tab is the tab's own business; the shell adds nothing to pop.
     expect(canPop()).toBe(false);
 
-    act(() => push('/cash-in'));
+    act(() => push(Routes.cashIn));
     expect(app.getPathname()).toBe('/cash-in');
     expect(screen.queryByRole('tab', { name: 'wallet' })).toBeNull();
     expect(canPop()).toBe(true);
@@ -64,6 +61,6 @@ describe('MainShell', () => {
     act(() => pop());
     expect(app.getPathname()).toBe('/wallet');
     expect(tab('wallet')).toBeSelected();
-    expect(mockWalletMounts.count).toBe(1);
+    expect(tabScreens.mounts('wallet')).toBe(1);
   });
 });

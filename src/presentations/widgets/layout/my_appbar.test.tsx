@@ -1,21 +1,33 @@
-import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
-import { Stack } from 'expo-router';
-import { Provider } from 'jotai';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import { canPop, push } from '@/core/router';
-import { AsyncValue, createProviderContainer } from '@/core/state';
-import { setUpLocalization } from '@/core/theme/localization';
-import { LocalStorage } from '@/core/storage/local_storage';
-import { providerContainer } from '@/main';
-import { authProvider } from '@/providers/auth_provider';
-import { databaseProvider } from '@/providers/database_provider';
+import { canPop, push, Routes } from '@/core/router';
+import { AsyncValue } from '@/core/state';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AuthState, authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
-import { memoryDatabase } from '@test/database';
-import { memoryBackends, type MemoryBackends } from '@test/storage_stand_ins';
-import { openAppAs, recordSystemBack } from '@test/app_frame';
+import { openAppAs, recordSystemBack, signedInUser } from '@test/app_frame';
+import { fakeApp } from '@test/fake_app';
+import { renderRoutes } from '@test/render_routes';
 import { balanceText, MyAppbar } from './my_appbar';
 import { maskPhoneNumber } from './user_profile_widget';
+
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/history/history_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/profile/profile_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function appBar() {
   return within(screen.getByTestId('my-appbar'));
@@ -24,9 +36,6 @@ function appBar() {
 function widthOf(label: string) {
   return StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width;
 }
-
-beforeEach(() => providerContainer.set(authProvider, AsyncValue.loading()));
-afterEach(() => jest.restoreAllMocks());
 
 describe('balanceText', () => {
   it.each([
@@ -73,7 +82,7 @@ describe('MyAppbar on the home tab', () => {
   ] as const)(
     'gives a guest in %s a sign-in button %s wide, leading to sign-in',
     async (language, label, width) => {
-      const app = await openAppAs('guest', language);
+      const app = await openAppAs('guest', { language });
       expect(appBar().queryByTestId('appbar-menu')).toBeNull();
       expect(widthOf(label)).toBe(width);
 
@@ -83,13 +92,8 @@ describe('MyAppbar on the home tab', () => {
   );
 
   it('turns the balance into the sign-in button as soon as the user is signed out', async () => {
-    await openAppAs('member');
-    act(() =>
-      providerContainer.set(
-        authProvider,
-        AsyncValue.data({ status: 'unauthenticated', user: null }),
-      ),
-    );
+    const app = await openAppAs('member');
+    act(() => app.store.set(authProvider, AsyncValue.data(AuthState.unauthenticated)));
     expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
     expect(appBar().getByRole('button', { name: 'Login' })).toBeTruthy();
   });
@@ -101,19 +105,22 @@ describe('MyAppbar under a pushed route', () => {
     within(screen.getAllByTestId('my-appbar', { includeHiddenElements: true })[0]!);
 
   it.each([
-    ['daily winners', '/daily-winners'],
-    ['a banner page', `/webview?url=${encodeURIComponent('https://banners.test/promo')}`],
-  ])('keeps the home bar of a member as it was while %s lies over it', async (_, location) => {
-    const app = await openAppAs('member');
-    act(() => push(location));
-    expect(app.getPathname()).toBe(location.split('?')[0]);
+    ['daily winners', Routes.dailyWinners, '/daily-winners'],
+    ['a banner page', Routes.webview({ url: 'https://banners.test/promo' }), '/webview'],
+  ])(
+    'keeps the home bar of a member as it was while %s lies over it',
+    async (_, location, pathname) => {
+      const app = await openAppAs('member');
+      act(() => push(location));
+      expect(app.getPathname()).toBe(pathname);
 
-    const options = { includeHiddenElements: true };
-    expect(homeBar().getByTestId('appbar-menu', options)).toBeTruthy();
-    expect(homeBar().getByTestId(/^brand-logo/, options)).toBeTruthy();
-    expect(homeBar().queryByText('mgmg', options)).toBeNull();
-    expect(homeBar().getByText('Kyat 2500.0', options)).toBeTruthy();
-  });
+      const options = { includeHiddenElements: true };
+      expect(homeBar().getByTestId('appbar-menu', options)).toBeTruthy();
+      expect(homeBar().getByTestId(/^brand-logo/, options)).toBeTruthy();
+      expect(homeBar().queryByText('mgmg', options)).toBeNull();
+      expect(homeBar().getByText('Kyat 2500.0', options)).toBeTruthy();
+    },
+  );
 });
 
 describe('MyAppbar with a title and no back action', () => {
@@ -122,56 +129,49 @@ describe('MyAppbar with a title and no back action', () => {
   }
 
   it('offers back only on a screen that has one under it, whatever lies on top', () => {
-    setUpLocalization('en');
-    const app = renderRouter(
-      { _layout: () => <Stack />, index: Titled, next: Titled },
-      {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <Provider store={createProviderContainer()}>{children}</Provider>
-        ),
-      },
-    );
+    const app = renderRoutes({ _layout: () => <Stack />, index: Titled, next: Titled });
     const bars = () => screen.getAllByTestId('my-appbar', { includeHiddenElements: true });
     const options = { includeHiddenElements: true };
     expect(within(bars()[0]!).getByTestId('appbar-menu')).toBeTruthy();
 
-    act(() => push('/next'));
+    // A route of this table only, outside the app's own locations.
+    act(() => router.push('/next'));
     expect(within(bars()[0]!).getByTestId('appbar-menu', options)).toBeTruthy();
     fireEvent.press(within(bars()[1]!).getByTestId('appbar-back'));
     expect(app.getPathname()).toBe('/');
   });
 });
 
-describe('MyAppbar on the wallet tab', () => {
-  it("shows the member's header and the wallet's own button instead of the balance", async () => {
+describe('MyAppbar off the home tab', () => {
+  it("shows the member's header, which opens the profile editor", async () => {
     const app = await openAppAs('member');
     fireEvent.press(screen.getByRole('tab', { name: 'wallet' }));
 
     expect(appBar().getByText('mgmg')).toBeTruthy();
     expect(appBar().getByText('********789')).toBeTruthy();
-    expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
-
-    fireEvent.press(appBar().getByRole('button', { name: 'Transactions' }));
-    expect(app.getPathname()).toBe('/transactions');
-  });
-
-  it('opens the profile editor from the header', async () => {
-    const app = await openAppAs('member');
-    fireEvent.press(screen.getByRole('tab', { name: 'wallet' }));
     fireEvent.press(appBar().getByText('mgmg'));
     expect(app.getPathname()).toBe('/profile-update');
+  });
+
+  it('shows the actions it is given instead of the balance', () => {
+    const app = fakeApp();
+    app.store.set(authProvider, AsyncValue.data(AuthState.authenticated(signedInUser)));
+    const onPress = jest.fn();
+    const Page = () => (
+      <MyAppbar
+        actions={[<AppButton key="own" label="Transactions" variant="text" onPress={onPress} />]}
+      />
+    );
+    renderRoutes({ index: Page }, { store: app.store });
+
+    expect(appBar().getByText('mgmg')).toBeTruthy();
+    expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
+    fireEvent.press(appBar().getByRole('button', { name: 'Transactions' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('CustomDrawer', () => {
-  let storage: MemoryBackends;
-
-  beforeEach(async () => {
-    storage = memoryBackends({ secure: { access_token: 'a', refresh_token: 'r' } });
-    await LocalStorage.init(storage);
-    providerContainer.set(databaseProvider, memoryDatabase().db);
-  });
-
   function drawer() {
     return within(screen.getByTestId('drawer'));
   }
@@ -206,7 +206,7 @@ describe('CustomDrawer', () => {
       const back = recordSystemBack();
       const app = await openAppAs(visitor);
       fireEvent.press(screen.getByRole('tab', { name: 'calendar' }));
-      act(() => providerContainer.get(drawerKeyProvider).open());
+      act(() => app.store.get(drawerKeyProvider).open());
       fireEvent.press(drawer().getByRole('button', { name: 'Daily Winners' }));
       back();
       expect(app.getPathname()).toBe('/calendar');
@@ -219,7 +219,7 @@ describe('CustomDrawer', () => {
   );
 
   it('asks before logging out; cancel keeps the member signed in', async () => {
-    await openAppAs('member');
+    const app = await openAppAs('member');
     fireEvent.press(appBar().getByTestId('appbar-menu'));
     fireEvent.press(drawer().getByRole('button', { name: 'Logout' }));
     await closeSlide();
@@ -229,8 +229,8 @@ describe('CustomDrawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(screen.queryByText('Log out?')).toBeNull();
-    expect(providerContainer.get(authProvider).value?.status).toBe('authenticated');
-    expect(storage.secure.entries.get('access_token')).toBe('a');
+    expect(app.store.get(authProvider).value?.status).toBe('authenticated');
+    expect(app.storage.secure.entries.get('access_token')).toBe('access-token');
   });
 
   it('signs out on confirm and opens the sign-in screen with no way back', async () => {
@@ -243,16 +243,14 @@ describe('CustomDrawer', () => {
 
     expect(app.getPathname()).toBe('/login');
     expect(canPop()).toBe(false);
-    expect(providerContainer.get(authProvider)).toEqual(
-      AsyncValue.data({ status: 'unauthenticated', user: null }),
-    );
-    expect(storage.secure.entries.has('access_token')).toBe(false);
-    expect(storage.secure.entries.has('refresh_token')).toBe(false);
+    expect(app.store.get(authProvider)).toEqual(AsyncValue.data(AuthState.unauthenticated));
+    expect(app.storage.secure.entries.has('access_token')).toBe(false);
+    expect(app.storage.secure.entries.has('refresh_token')).toBe(false);
   });
 
   it('welcomes a guest and still asks before opening the sign-in screen', async () => {
     const app = await openAppAs('guest');
-    act(() => providerContainer.get(drawerKeyProvider).open());
+    act(() => app.store.get(drawerKeyProvider).open());
     expect(drawer().getByText('Welcome Guest')).toBeTruthy();
     expect(drawer().getByRole('button', { name: 'Daily Winners' })).toBeTruthy();
 

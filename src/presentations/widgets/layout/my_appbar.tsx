@@ -1,26 +1,24 @@
 import { Fragment, useContext, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { pop, push, useOwnRoute } from '@/core/router';
+import { pop, push, Routes, useOwnRoute } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import type { IconWeight } from '@/core/theme/app_fonts';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useLanguage, useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
+import { Gap } from '@/presentations/widgets/common/gap';
 import { authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { goToLogin, isSignedIn } from './auth_gate';
 import { UserProfileWidget } from './user_profile_widget';
 
 export const APP_BAR_HEIGHT = 60;
-
-const LIST = 0xe2f0;
-const CARET_LEFT = 0xe138;
-const WALLET_BADGE = 0xe3d6;
 
 /**
  * A balance as the app bar shows it: the decimal number in its shortest exact form, whole
@@ -44,12 +42,7 @@ type IconTapProps = {
 /** An icon with the platform's usual 48 by 48 touch target around it. */
 function IconTap({ codePoint, weight, size = 24, color, onPress, testID }: IconTapProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={{ width: 48, height: 48, alignItems: 'center', justifyContent: 'center' }}
-    >
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.iconTap}>
       <AppIcon codePoint={codePoint} weight={weight} size={size} color={color} />
     </Pressable>
   );
@@ -81,7 +74,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
 
   // A bar given a back action shows it even without a title (a banner's web page).
   const titled = (title != null && title !== '') || onBack !== undefined;
-  const home = !titled && location === '/home';
+  const home = !titled && location === Routes.home;
   const held = AsyncValue.valueOf(auth);
   const user = held?.user ?? null;
   // A sign-in whose profile could not be loaded still counts: it shows a balance of 0, never
@@ -90,29 +83,29 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const openDrawer = () => drawerKey.open();
 
   const titleView = () => (
-    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+    <View style={styles.titleRow}>
       {!poppable && onBack === undefined ? (
         <IconTap
           testID="appbar-menu"
-          codePoint={LIST}
+          codePoint={AppIcons.list.codePoint}
           color={AppColors.brandYellow}
           onPress={openDrawer}
         />
       ) : (
         <IconTap
           testID="appbar-back"
-          codePoint={CARET_LEFT}
+          codePoint={AppIcons.caretLeft.codePoint}
           weight="bold"
           size={20}
           color={AppColors.brandYellow}
           onPress={onBack ?? pop}
         />
       )}
-      <View style={{ width: 12 }} />
+      <Gap size={12} />
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[textStyle('headlineSmall'), { flexShrink: 1 }]}
+        style={[textStyle('headlineSmall'), styles.title]}
       >
         {title}
       </Text>
@@ -121,29 +114,31 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
 
   const dynamicLeading = () => {
     const loadedUser = auth.status === 'data' ? auth.value.user : null;
-    if (location === '/home' || loadedUser === null) return <BrandLogoCircle size={50} />;
+    if (location === Routes.home || loadedUser === null) return <BrandLogoCircle size={50} />;
     return (
       <UserProfileWidget
         name={loadedUser.username}
         phoneNumber={loadedUser.phoneNumber}
         light={false}
-        onTap={() => push('/profile-update')}
+        onTap={() => push(Routes.profileUpdate)}
       />
     );
   };
 
   const defaultActions = () =>
     userPresent ? (
-      <View
-        pointerEvents="none"
-        style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}
-      >
+      <View pointerEvents="none" style={styles.balance}>
         <Text style={textStyle('bodySmall')}>{`${t('kyat')} ${balanceText(user?.balance)}`}</Text>
-        <View style={{ width: 4 }} />
-        <AppIcon codePoint={WALLET_BADGE} weight="fill" size={18} color={AppColors.successGreen} />
+        <Gap size={4} />
+        <AppIcon
+          codePoint={AppIcons.plusCircle.codePoint}
+          weight="fill"
+          size={18}
+          color={AppColors.successGreen}
+        />
       </View>
     ) : (
-      <View style={{ paddingRight: 16, justifyContent: 'center' }}>
+      <View style={styles.signIn}>
         <AppButton
           label={t('to_login')}
           variant="filled"
@@ -161,32 +156,25 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
       testID="my-appbar"
       style={{ paddingTop: topInset, backgroundColor: AppColors.pageBackground }}
     >
-      <View style={{ height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
+      <View style={styles.bar}>
         {menuLeading ? (
-          <View style={{ width: 56, alignItems: 'center' }}>
+          <View style={styles.menuSlot}>
             <IconTap
               testID="appbar-menu"
-              codePoint={LIST}
+              codePoint={AppIcons.list.codePoint}
               size={20}
               color={withOpacity(AppColors.ink, 0.7)}
               onPress={openDrawer}
             />
           </View>
         ) : null}
-        <View
-          style={{
-            flex: 1,
-            flexDirection: 'row',
-            alignItems: 'center',
-            marginHorizontal: titleSpacing,
-          }}
-        >
+        <View style={[styles.leading, { marginHorizontal: titleSpacing }]}>
           {titled ? titleView() : dynamicLeading()}
         </View>
         {actions === undefined ? (
           defaultActions()
         ) : (
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
             {actions.map((action, index) => (
               <Fragment key={index}>{action}</Fragment>
             ))}
@@ -196,3 +184,15 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconTap: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  menuSlot: { width: 56, alignItems: 'center' },
+  leading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  title: { flexShrink: 1 },
+  balance: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  signIn: { paddingRight: 16, justifyContent: 'center' },
+});

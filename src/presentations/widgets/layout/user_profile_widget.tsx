@@ -1,9 +1,9 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
-
-const USER_CIRCLE = 0xe4c4;
+import { Gap } from '@/presentations/widgets/common/gap';
 
 /** Only the last three digits show; a number too short to keep any is hidden whole. */
 export function maskPhoneNumber(phoneNumber: string): string {
@@ -25,18 +25,14 @@ export type UserProfileWidgetProps = {
 export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfileWidgetProps) {
   const textStyle = useTextStyle();
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onTap}
-      style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}
-    >
+    <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <AppIcon
-        codePoint={USER_CIRCLE}
+        codePoint={AppIcons.userCircle.codePoint}
         size={50}
         color={light ? AppColors.white : AppColors.brandYellow}
       />
-      <View style={{ width: 12 }} />
-      <View style={{ flexShrink: 1, justifyContent: 'center' }}>
+      <Gap size={12} />
+      <View style={styles.texts}>
         <Text
           numberOfLines={1}
           style={textStyle('headlineMedium', {
@@ -47,7 +43,7 @@ export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfi
         >
           {name}
         </Text>
-        <View style={{ height: 2 }} />
+        <Gap size={2} />
         <Text
           style={textStyle('bodySmall', {
             family: 'poppins',
@@ -60,3 +56,8 @@ export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfi
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  texts: { flexShrink: 1, justifyContent: 'center' },
+});

@@ -1,7 +1,9 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import type { AppIconData } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
-import { AppIcon, type AppIconData } from '@/presentations/widgets/common/app_icon';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { Gap } from '@/presentations/widgets/common/gap';
 
 export type AnnouncementBarProps = {
   readonly text: string;
@@ -25,16 +27,11 @@ export function AnnouncementBar({
   const textStyle = useTextStyle();
   return (
     <View
-      style={{
-        borderRadius: 8,
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        backgroundColor,
-        borderWidth: borderColor !== null ? 1 : 0,
-        borderColor: borderColor ?? AppColors.transparent,
-        flexDirection: 'row',
-        alignItems: 'center',
-      }}
+      style={[
+        styles.bar,
+        { backgroundColor },
+        borderColor !== null ? [styles.bordered, { borderColor }] : null,
+      ]}
     >
       {icon !== null ? (
         <>
@@ -43,12 +40,12 @@ export function AnnouncementBar({
             weight={icon.weight}
             size={20}
             color={AppColors.blueAccent}
-            style={{ transform: [{ scaleX: -1 }] }}
+            style={styles.mirrored}
           />
-          <View style={{ width: 12 }} />
+          <Gap size={12} />
         </>
       ) : null}
-      <Text style={[textStyle('bodySmall', { weight: 500, color: textColor }), { flex: 1 }]}>
+      <Text style={[textStyle('bodySmall', { weight: 500, color: textColor }), styles.text]}>
         {text}
       </Text>
       {valueText !== null ? (
@@ -57,3 +54,16 @@ export function AnnouncementBar({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  bar: {
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  bordered: { borderWidth: 1 },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  text: { flex: 1 },
+});

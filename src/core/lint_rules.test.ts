@@ -1,0 +1,103 @@
+import { ESLint } from 'eslint';
+import path from 'node:path';
+
+import projectConfig from '../../eslint.config.js';
+
+const root = path.resolve(__dirname, '../..');
+// Handed in rather than looked up: ESLint loads a config file with a dynamic import, which
+// Jest's module sandbox refuses. The cycle rule reads the linted file from disk and fails on a
+// virtual one; a file nobody imports cannot close a cycle anyway.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...projectConfig, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+/** The rules a file at `filePath` breaks with `source`, as rule ids. */
+async function brokenRules(filePath: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: path.join(root, filePath) });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+const screen = 'src/presentations/screens/x/virtual.tsx';
+const coreFile = 'src/core/utils/virtual.ts';
+const model = 'src/models/virtual_model.ts';
+
+const importing = (specifier: string, name: string): string =>
+  `import { ${name} } from '${specifier}';\n\nexport const used = ${name};\n`;
+
+describe('layer rules', () => {
+  it.each([
+    ['a view', '@/services/api_service', screen, 'apiServiceProvider'],
+    ['a view', '../../../services/api_service', screen, 'apiServiceProvider'],
+    ['a view', '@/data/local/app_database', screen, 'AppDatabase'],
+    ['a view', '@/core/network/http_client', screen, 'HttpClient'],
+    ['a view', '@/core/storage/local_storage', screen, 'LocalStorage'],
+    ['core', '@/providers/auth_provider', coreFile, 'authProvider'],
+    ['core', '@/models/user_model', coreFile, 'UserModel'],
+    ['core', '@/main', coreFile, 'providerContainer'],
+    ['a model', '@/core/network/http_types', model, 'HttpClientError'],
+    ['a model', '@/providers/auth_provider', model, 'authProvider'],
+  ])('refuses %s importing %s', async (_, specifier, filePath, name) => {
+    expect(await brokenRules(filePath, importing(specifier, name))).toEqual([
+      'import/no-restricted-paths',
+    ]);
+  });
+
+  it.each([
+    ['a view reading a provider', screen, '@/providers/auth_provider', 'authProvider'],
+    ['a view using the theme', screen, '@/core/theme/app_colors', 'AppColors'],
+    ['core using core', coreFile, '@/core/storage/local_storage', 'LocalStorage'],
+    ['a model using core/utils', model, '@/core/utils/datetime_utils', 'DateTimeUtils'],
+    ['a model using a model', model, '@/models/json', 'jsonObject'],
+    [
+      'a view test setting up the settings store',
+      'src/presentations/screens/x/virtual.test.tsx',
+      '@/core/storage/local_storage',
+      'LocalStorage',
+    ],
+  ])('allows %s', async (_, filePath, specifier, name) => {
+    expect(await brokenRules(filePath, importing(specifier, name))).toEqual([]);
+  });
+});
+
+describe('style rules', () => {
+  const view = (body: string): string =>
+    [
+      "import { StyleSheet, View } from 'react-native';",
+      "import { AppIcons } from '@/core/theme/app_icons';",
+      "import { AppIcon } from '@/presentations/widgets/common/app_icon';",
+      '',
+      'const styles = StyleSheet.create({ box: { padding: 8 } });',
+      'export const Boxed = () => (',
+      '  <View style={styles.box}>',
+      '    <AppIcon codePoint={AppIcons.house.codePoint} />',
+      '  </View>',
+      ');',
+      body,
+      '',
+    ].join('\n');
+
+  it.each([
+    [
+      'a fixed inline style',
+      ['react-native/no-inline-styles'],
+      'export const Padded = () => <View style={{ padding: 8 }} />;',
+    ],
+    ['a spelled-out colour', ['no-restricted-syntax'], "export const red = '#DE0105';"],
+    [
+      'a spelled-out icon code point',
+      ['no-restricted-syntax'],
+      'export const Home = () => <AppIcon codePoint={0xe2c2} />;',
+    ],
+    [
+      'a sheet style with a worked-out size',
+      [],
+      'export const Sized = ({ size }: { size: number }) => (\n' +
+        '  <View style={[styles.box, { width: size }]} />\n' +
+        ');',
+    ],
+  ])('%s in a view breaks %j', async (_, rules, body) => {
+    expect(await brokenRules(screen, view(body))).toEqual(rules);
+  });
+});

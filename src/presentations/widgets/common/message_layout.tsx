@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+import { Gap } from './gap';
+
+export type MessageLayoutProps = {
+  readonly icon: ReactNode;
+  /** Already translated. */
+  readonly title: string;
+  readonly message: string;
+  /** The buttons under the message, as the view lays them out. */
+  readonly actions?: ReactNode;
+  /**
+   * `page` fills the space it is given and centres itself in it (a whole screen's message);
+   * `inline` takes only its own height, for a message inside a list or a panel.
+   */
+  readonly fit: 'page' | 'inline';
+};
+
+/** The icon, title, text and buttons shape of the app's empty, signed-out and failure views. */
+export function MessageLayout({ icon, title, message, actions, fit }: MessageLayoutProps) {
+  const textStyle = useTextStyle();
+  const page = fit === 'page';
+  return (
+    <View style={page ? styles.page : styles.inline}>
+      {icon}
+      <Gap size={24} />
+      <Text style={[textStyle('headlineSmall', { weight: 700 }), styles.centred]}>{title}</Text>
+      <Gap size={12} />
+      <Text
+        style={[
+          page ? textStyle('bodyMedium', { height: 1.6 }) : textStyle('bodySmall', { height: 1.5 }),
+          styles.centred,
+        ]}
+      >
+        {message}
+      </Text>
+      {actions != null ? (
+        <>
+          <Gap size={32} />
+          {actions}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  inline: { padding: 32, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+});
