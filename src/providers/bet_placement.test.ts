@@ -1,11 +1,14 @@
-import { OperationState, type Store } from '@/core/state';
+import type { Atom } from 'jotai';
+import { OperationState, resetUserData, type Store } from '@/core/state';
 import { BetItemModel } from '@/models/bett_item_model';
 import { eventually, startTestApp, type TestApp } from '@test/app_store';
 import type { Answer } from '@test/backend_double';
 import { deferred } from '@test/deferred';
 import { PlaceBetRefusal } from './bet_placement';
 import { placeBetNotifier, placeBetProvider } from './threed/place_bet_provider';
+import { threedBetNotifier, threedBetProvider } from './threed/threed_bet_provider';
 import { twodBetNotifier, twodBetProvider } from './twod/twod_bet_provider';
+import { twodNumberNotifier, twodNumberProvider } from './twod/twod_number_provider';
 import { twodPlaceBetNotifier, twodPlaceBetProvider } from './twod/twod_place_bet_provider';
 
 let app: TestApp;
@@ -198,4 +201,27 @@ describe('placing a bet', () => {
       expect(app.requestsTo(placement.path)).toHaveLength(0);
     },
   );
+});
+
+describe('the betting state at sign-out', () => {
+  const keptAtoms: readonly Atom<unknown>[] = [
+    twodNumberProvider,
+    twodBetProvider,
+    threedBetProvider,
+    placeBetProvider,
+  ];
+
+  it('is kept: selections, pending lists and outcomes stay until a screen clears them', async () => {
+    app.answer('POST', '/user/bet/three-d/create', { json: {} });
+    twodNumberNotifier.of(app.store).toggleSelection('12');
+    twodBetNotifier.of(app.store).addBet(100, '12');
+    threedBetNotifier.of(app.store).addBet(100, false, '123');
+    await placements['3D'].place(app.store, '2025-03-16', '', app.store.get(threedBetProvider));
+    const before = keptAtoms.map((kept) => app.store.get(kept));
+
+    resetUserData(app.store);
+
+    expect(keptAtoms.map((kept) => app.store.get(kept))).toEqual(before);
+    expect(before[3]).toEqual(OperationState.success(undefined));
+  });
 });
