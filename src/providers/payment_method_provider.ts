@@ -20,7 +20,9 @@ export class PaymentMethodNotifier extends AsyncNotifier<PaymentMethodState> {
   }
 
   private async _fetchPaymentMethods(): Promise<PaymentMethodState> {
-    return { paymentMethods: await this.read(paymentMethodRepositoryProvider).fetchPaymentMethods() };
+    return {
+      paymentMethods: await this.read(paymentMethodRepositoryProvider).fetchPaymentMethods(),
+    };
   }
 }
 
