@@ -9,7 +9,7 @@ const SECURE_KEYS = [
   'remember_password',
   'saved_accounts',
 ] as const;
-const PLAIN_KEYS = ['notification_enabled', 'fcm_token'] as const;
+const PLAIN_KEYS = ['notification_enabled', 'fcm_token', 'payment_accounts_method_id'] as const;
 const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
 
 type SecureKey = (typeof SECURE_KEYS)[number];
@@ -193,5 +193,14 @@ export const LocalStorage = {
 
   getFCMToken(): string | null {
     return read('fcm_token');
+  },
+
+  /** The payment method whose receiving accounts the cache holds; null when that is unknown. */
+  getPaymentAccountsMethodId(): string | null {
+    return read('payment_accounts_method_id');
+  },
+
+  savePaymentAccountsMethodId(methodId: string | null): Promise<void> {
+    return change([['payment_accounts_method_id', methodId]]);
   },
 };
