@@ -1,0 +1,15 @@
+import type { Journey } from '../journey';
+import { guestTabs } from './guest_tabs';
+import { splashToSignIn } from './splash_to_sign_in';
+
+/**
+ * Every journey of `npm run test:browser`, in running order. A journey is one file under
+ * journeys/; add it here. Each runs in a fresh browser profile (no stored sign-in or settings)
+ * against the same demo backend, whose state carries over from journey to journey.
+ */
+export const JOURNEYS: readonly Journey[] = [
+  splashToSignIn('my'),
+  splashToSignIn('en'),
+  guestTabs('my'),
+  guestTabs('en'),
+];
