@@ -41,8 +41,9 @@ export function inRange(createdAt: string, query: URLSearchParams): boolean {
   return (from === null || day >= from) && (to === null || day < to);
 }
 
+/** Newest first; of two made in the same second, the one added later. */
 export const newestFirst = <T extends { readonly createdAt: string }>(list: readonly T[]) =>
-  [...list].sort((a, b) => b.createdAt.localeCompare(a.createdAt));
+  [...list].reverse().sort((a, b) => b.createdAt.localeCompare(a.createdAt));
 
 export function notificationJson(account: Account, n: Account['notifications'][number]) {
   return {

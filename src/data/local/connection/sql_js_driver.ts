@@ -52,8 +52,7 @@ function wrapStatement(
   // A statement that returns rows has columns from the moment it is prepared.
   const reader = statement.getColumnNames().length > 0;
 
-  // Every use ends with a reset: a statement left mid-way would hold the read lock, and the
-  // COMMIT of the transaction around it would then fail.
+  // Every use ends with a reset, a failed one too, so no statement is left active between uses.
   const stepAll = <T>(params: readonly BindValue[], row: () => T): T[] => {
     const rows: T[] = [];
     try {
