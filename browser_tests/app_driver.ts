@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import en from '../assets/translations/en.json';
 import my from '../assets/translations/my.json';
+import { PREVIEW_SECURE_PREFIX } from '../src/core/storage/secure_store_backend.web';
 
 export type Language = 'en' | 'my';
 
@@ -20,6 +21,8 @@ export class AppDriver {
     readonly page: Page,
     readonly language: Language,
     private readonly siteUrl: string,
+    /** The demo backend, without "/api/v1". */
+    readonly backendUrl: string,
   ) {}
 
   /** The text of a translation key in the journey's language. */
@@ -82,6 +85,34 @@ export class AppDriver {
   /** Waits until the address is this path. */
   async seeUrl(path: string): Promise<void> {
     await this.page.waitForURL((url) => url.pathname === path, { timeout: STEP_TIMEOUT_MS });
+  }
+
+  /**
+   * Leaves the browser as a sign-in with "remember me" on an earlier visit would have: the
+   * demo backend's tokens in the preview's secret storage, before the next page loads.
+   */
+  async signedInBefore(username: string, password: string): Promise<void> {
+    const answer = await fetch(`${this.backendUrl}/api/v1/user/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', agentCode: 'agent' },
+      body: JSON.stringify({ username, password, firebaseToken: null }),
+    });
+    const { token, refreshToken } = (await answer.json()) as {
+      token?: unknown;
+      refreshToken?: unknown;
+    };
+    if (typeof token !== 'string' || typeof refreshToken !== 'string') {
+      throw new Error(`The demo backend refused ${username}: ${answer.status}`);
+    }
+    await this.page.context().addInitScript(
+      ([prefix, access, refresh]) => {
+        if (sessionStorage.getItem('quorvex.test.signed-in') !== null) return;
+        localStorage.setItem(`${prefix}access_token`, access);
+        localStorage.setItem(`${prefix}refresh_token`, refresh);
+        sessionStorage.setItem('quorvex.test.signed-in', '1');
+      },
+      [PREVIEW_SECURE_PREFIX, token, refreshToken] as const,
+    );
   }
 
   /** The login-required dialog. */

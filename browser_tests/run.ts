@@ -16,7 +16,12 @@ const ARTIFACTS = path.join(PROJECT_ROOT, 'artifacts', 'browser');
 
 type Outcome = { readonly journey: string; readonly failure: string | null };
 
-async function runJourney(browser: Browser, journey: Journey, siteUrl: string): Promise<Outcome> {
+async function runJourney(
+  browser: Browser,
+  journey: Journey,
+  siteUrl: string,
+  backendUrl: string,
+): Promise<Outcome> {
   const folder = path.join(ARTIFACTS, slug(journey.name));
   await mkdir(folder, { recursive: true });
   const context = await phoneContext(browser, journey.language);
@@ -33,7 +38,7 @@ async function runJourney(browser: Browser, journey: Journey, siteUrl: string): 
   page.on('requestfailed', (request) =>
     consoleLines.push(`[request failed] ${request.url()}: ${request.failure()?.errorText ?? ''}`),
   );
-  const app = new AppDriver(page, journey.language, siteUrl);
+  const app = new AppDriver(page, journey.language, siteUrl, backendUrl);
   console.log(`\n${journey.name}`);
   let failure: string | null = null;
   for (const [index, current] of journey.steps.entries()) {
@@ -81,7 +86,7 @@ async function main(words: readonly string[]): Promise<number> {
     const browser = await launchChromium();
     try {
       for (const journey of chosen)
-        outcomes.push(await runJourney(browser, journey, preview.site.url));
+        outcomes.push(await runJourney(browser, journey, preview.site.url, preview.backend.url));
     } finally {
       await browser.close();
     }

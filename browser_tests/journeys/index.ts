@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { guestTabs } from './guest_tabs';
+import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
 
 /**
@@ -12,4 +13,5 @@ export const JOURNEYS: readonly Journey[] = [
   splashToSignIn('en'),
   guestTabs('my'),
   guestTabs('en'),
+  returningMember('my'),
 ];

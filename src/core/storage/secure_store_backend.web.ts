@@ -4,7 +4,7 @@ import type { StorageBackend } from './storage_backend';
 // password, saved accounts) in the page's local storage, in plain text, readable by any script
 // of the page's origin. It exists so the browser preview can sign in and stay signed in across
 // reloads; the product is the Android app, whose backend is the platform's secure store.
-const PREFIX = 'quorvex.preview.secure.';
+export const PREVIEW_SECURE_PREFIX = 'quorvex.preview.secure.';
 
 function storage(): Storage {
   // Read on every call: a browser that blocks storage throws here, and that failure reaches
@@ -13,7 +13,7 @@ function storage(): Storage {
 }
 
 export const secureStoreBackend: StorageBackend = {
-  read: async (key) => storage().getItem(PREFIX + key),
-  write: async (key, value) => storage().setItem(PREFIX + key, value),
-  remove: async (key) => storage().removeItem(PREFIX + key),
+  read: async (key) => storage().getItem(PREVIEW_SECURE_PREFIX + key),
+  write: async (key, value) => storage().setItem(PREVIEW_SECURE_PREFIX + key, value),
+  remove: async (key) => storage().removeItem(PREVIEW_SECURE_PREFIX + key),
 };
