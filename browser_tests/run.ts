@@ -47,7 +47,8 @@ async function runJourney(
       await current.run(app);
       // An uncaught error fails the step it happened in, even when the page looks right.
       if (pageErrors.length > 0) throw new Error(`The page threw: ${pageErrors.join('\n')}`);
-      await page.screenshot({ path: `${shot}.png` });
+      // CSS transitions (the dialogs' fade) are finished first, so a shot never shows a half-drawn view.
+      await page.screenshot({ path: `${shot}.png`, animations: 'disabled' });
       console.log(`  ✓ ${current.name}`);
     } catch (error) {
       const shotFile = `${shot}.FAILED.png`;

@@ -2,6 +2,7 @@ import type { Journey } from '../journey';
 import { guestTabs } from './guest_tabs';
 import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
+import { webView } from './web_view';
 
 /**
  * Every journey of `npm run test:browser`, in running order. A journey is one file under
@@ -14,4 +15,6 @@ export const JOURNEYS: readonly Journey[] = [
   guestTabs('my'),
   guestTabs('en'),
   returningMember('my'),
+  returningMember('en'),
+  webView('en'),
 ];
