@@ -30,5 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // with the same settings in the messaging library's manifest.
     ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
   ],
+  // The browser preview: one page that the router fills in at run time. A static render would
+  // load the native modules at export time.
+  web: { output: 'single', favicon: './assets/images/logo.png' },
   experiments: { typedRoutes: false },
 });

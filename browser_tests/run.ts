@@ -31,9 +31,12 @@ async function runJourney(
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  const missingFiles: string[] = [];
   page.on('response', (response) => {
-    if (response.status() >= 400)
-      consoleLines.push(`[http ${response.status()}] ${response.url()}`);
+    if (response.status() < 400) return;
+    consoleLines.push(`[http ${response.status()}] ${response.url()}`);
+    // The backend's refusals are the app's business; a file of the build that is not there is not.
+    if (response.url().startsWith(siteUrl)) missingFiles.push(response.url());
   });
   page.on('requestfailed', (request) =>
     consoleLines.push(`[request failed] ${request.url()}: ${request.failure()?.errorText ?? ''}`),
@@ -47,6 +50,7 @@ async function runJourney(
       await current.run(app);
       // An uncaught error fails the step it happened in, even when the page looks right.
       if (pageErrors.length > 0) throw new Error(`The page threw: ${pageErrors.join('\n')}`);
+      if (missingFiles.length > 0) throw new Error(`Not served: ${missingFiles.join(', ')}`);
       // CSS transitions (the dialogs' fade) are finished first, so a shot never shows a half-drawn view.
       await page.screenshot({ path: `${shot}.png`, animations: 'disabled' });
       console.log(`  ✓ ${current.name}`);
