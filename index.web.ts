@@ -1,7 +1,7 @@
 // The browser preview's entry. A browser delivers no background push messages, so the device
 // entry's first step has no counterpart here. The cache engine is loaded before the router
-// starts, because the cache's statements are synchronous; should it fail to load, the app still
-// starts and reads the network only.
+// starts, because the cache's statements are synchronous. Should it fail to load, the app still
+// starts and says why in the debug console; every read through the cache then fails.
 import { debugLog } from './src/core/utils/debug_console';
 import { prepareCacheEngine } from './src/data/local/connection/platform_opener.web';
 

@@ -93,7 +93,8 @@ export class AccountBook {
 
   constructor(private readonly now: () => Date) {}
 
-  create(registration: Registration, balance = 0): Account {
+  /** A new account with an empty wallet; the first one made is the demo account. */
+  create(registration: Registration): Account {
     const username = registration.username.trim();
     checkUsername(username);
     if (this.byUsername(username) !== null) refuse('This username is already taken');
@@ -115,7 +116,7 @@ export class AccountBook {
       // The demo account's code is the one to hand out; the others are unique per account.
       invitationCode: this.accounts.size === 0 ? DEMO_INVITATION_CODE : `QV${id.slice(-4)}`,
       invitedBy: inviter?.username ?? null,
-      balance,
+      balance: 0,
       createdAt: yangonDateTime(this.now()),
       updatedAt: null,
       orders: [],
@@ -184,7 +185,7 @@ export function profileJson(account: Account, stats: WinStats) {
       twoDWinBetMultiplier: TWOD_MULTIPLIER,
       nineThirtyWinBetMultiplier: TWOD_MULTIPLIER,
       twelveZeroOneWinBetMultiplier: TWOD_MULTIPLIER,
-      twoDWinRate: TWOD_MULTIPLIER,
+      twoDWinRate: null,
       twoWinBetMultiplier: TWOD_MULTIPLIER,
       fourThirtyWinBetMultiplier: TWOD_MULTIPLIER,
       twelveZeroSixWinBetMultiplier: TWOD_MULTIPLIER,
