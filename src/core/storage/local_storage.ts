@@ -7,7 +7,7 @@ const SECURE_KEYS = [
   'remember_password',
   'saved_accounts',
 ] as const;
-const PLAIN_KEYS = ['notification_enabled', 'fcm_token'] as const;
+const PLAIN_KEYS = ['notification_enabled', 'fcm_token', 'cached_winners_of'] as const;
 
 type SecureKey = (typeof SECURE_KEYS)[number];
 type PlainKey = (typeof PLAIN_KEYS)[number];
@@ -189,5 +189,14 @@ export const LocalStorage = {
 
   getFCMToken(): string | null {
     return read('fcm_token');
+  },
+
+  /** Which list the winners table holds (its day and kind), or null when that is not known. */
+  saveCachedWinnersOf(list: string | null): Promise<void> {
+    return change([['cached_winners_of', list]]);
+  },
+
+  getCachedWinnersOf(): string | null {
+    return read('cached_winners_of');
   },
 };
