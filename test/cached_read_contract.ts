@@ -34,7 +34,9 @@ const faults: readonly (readonly [string, Fault])[] = [
   ['no network', (app) => app.goOffline()],
   [
     'a time-out',
-    (app, s) => app.answer('GET', s.path, { delayMs: CONNECT_TIMEOUT_MS * 3, json: s.freshAnswer }),
+    // An answer that never comes: no timer is left behind to keep the test process alive.
+    (app, s) =>
+      app.answer('GET', s.path, { holdUntil: new Promise(() => {}), json: s.freshAnswer }),
   ],
   [
     'a 500 with a message',
