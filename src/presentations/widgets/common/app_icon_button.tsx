@@ -16,6 +16,8 @@ export type AppIconButtonProps = {
    */
   readonly blurTarget?: RefObject<View | null>;
   readonly testID?: string;
+  /** What TalkBack reads for the icon, already translated. */
+  readonly accessibilityLabel: string;
 };
 
 export function AppIconButton({
@@ -25,11 +27,16 @@ export function AppIconButton({
   blur = 10,
   blurTarget,
   testID,
+  accessibilityLabel,
 }: AppIconButtonProps) {
+  // The circle may be drawn smaller than a finger; the touch target stays at least 48 dp.
+  const slop = Math.max(0, (48 - size) / 2);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={slop}
       onPress={onPress}
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >

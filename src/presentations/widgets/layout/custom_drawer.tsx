@@ -108,6 +108,7 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
         <Pressable
           testID="drawer-close"
           accessibilityRole="button"
+          accessibilityLabel={t('close')}
           onPress={onClose}
           style={styles.closeButton}
         >

@@ -37,12 +37,20 @@ type IconTapProps = {
   readonly color: string;
   readonly onPress: () => void;
   readonly testID: string;
+  /** What TalkBack reads for the icon, already translated. */
+  readonly label: string;
 };
 
 /** An icon with the platform's usual 48 by 48 touch target around it. */
-function IconTap({ codePoint, weight, size = 24, color, onPress, testID }: IconTapProps) {
+function IconTap({ codePoint, weight, size = 24, color, onPress, testID, label }: IconTapProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.iconTap}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.iconTap}
+    >
       <AppIcon codePoint={codePoint} weight={weight} size={size} color={color} />
     </Pressable>
   );
@@ -87,6 +95,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
       {!poppable && onBack === undefined ? (
         <IconTap
           testID="appbar-menu"
+          label={t('open_menu')}
           codePoint={AppIcons.list.codePoint}
           color={AppColors.brandYellow}
           onPress={openDrawer}
@@ -94,6 +103,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
       ) : (
         <IconTap
           testID="appbar-back"
+          label={t('go_back')}
           codePoint={AppIcons.caretLeft.codePoint}
           weight="bold"
           size={20}
@@ -161,6 +171,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
           <View style={styles.menuSlot}>
             <IconTap
               testID="appbar-menu"
+              label={t('open_menu')}
               codePoint={AppIcons.list.codePoint}
               size={20}
               color={withOpacity(AppColors.ink, 0.7)}

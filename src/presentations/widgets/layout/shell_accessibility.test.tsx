@@ -1,0 +1,49 @@
+import { fireEvent, screen, within } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { openAppAs, type Visitor } from '@test/app_frame';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
+jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/history/history_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+jest.mock('@/presentations/screens/profile/profile_screen', () =>
+  require('@test/tab_screens_stand_in'),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The icon font draws its glyphs from the private use area: TalkBack reads them as nothing.
+const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
+
+/** What TalkBack reads for a control: its label, else the texts inside it. */
+function spokenName(control: ReactTestInstance): string {
+  const label: unknown = control.props.accessibilityLabel;
+  if (typeof label === 'string' && label.trim() !== '') return label;
+  return within(control)
+    .queryAllByText(/.+/)
+    .map((text) => String(text.props.children).replace(ICON_GLYPHS, ''))
+    .join(' ')
+    .trim();
+}
+
+describe('the shell read aloud', () => {
+  it.each<Visitor>(['guest', 'member'])(
+    'names every button of the bar, the tabs and the drawer for a %s',
+    async (visitor) => {
+      await openAppAs(visitor);
+      // A guest's home bar has no menu; a member's opens the drawer.
+      const menu = screen.queryAllByTestId('appbar-menu')[0];
+      if (menu !== undefined) fireEvent.press(menu);
+
+      const controls = [...screen.getAllByRole('button'), ...screen.getAllByRole('tab')];
+      expect(controls.length).toBeGreaterThan(5);
+      expect(controls.filter((control) => spokenName(control) === '')).toEqual([]);
+    },
+  );
+});
