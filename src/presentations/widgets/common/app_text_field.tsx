@@ -88,6 +88,7 @@ export function AppTextField({
         ) : null}
         <TextInput
           testID={testID}
+          accessibilityLabel={label !== '' ? label : hint}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
