@@ -35,7 +35,6 @@ export function LoginScreen() {
     go(Routes.home);
   });
 
-
   const handleLogin = () => {
     if (busy || form.current?.validate() !== true) return;
     expectOutcome();

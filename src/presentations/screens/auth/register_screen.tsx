@@ -7,6 +7,7 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
+import { FormHints } from '@/presentations/widgets/common/form_hints';
 import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { showMessageBar, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
@@ -17,7 +18,6 @@ import { AuthSwitchLine } from './widgets/auth_switch_line';
 
 /** The operator's own wording, the same in both languages. */
 export const TERMS_NOT_ACCEPTED = 'Terms and Conditions ကို သဘောတူမှသာ အကောင့်ဖွင့်နိုင်မည်။';
-export const NAME_HINT = 'Mg Mg';
 const PASSWORD_HINT = '••••••••';
 
 /** Opens a new account; the values go to the server exactly as typed. */
@@ -55,7 +55,7 @@ export function RegisterScreen() {
           testID="register-username"
           label={t('username')}
           showLabel
-          hint={NAME_HINT}
+          hint={FormHints.name}
           value={username}
           onChangeText={setUsername}
           validator={translatedRule(t, AccountValidators.username)}
@@ -65,7 +65,7 @@ export function RegisterScreen() {
           testID="register-phone"
           label={t('phone')}
           showLabel
-          hint="09xxxxxxxxx"
+          hint={FormHints.phone}
           keyboardType="phone-pad"
           value={phone}
           onChangeText={setPhone}
