@@ -13,7 +13,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: process.env.QUORVEX_ANDROID_PACKAGE ?? 'com.quorvex.app',
-    adaptiveIcon: { foregroundImage: './assets/images/logo.png', backgroundColor: '#FFFFFF' },
+    // The mark alone, inside the part of the icon that no launcher's mask cuts off.
+    adaptiveIcon: {
+      foregroundImage: './assets/images/logo_foreground.png',
+      backgroundColor: '#FFBC35',
+    },
     // The push project of the deployment; the committed file is a placeholder.
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
   },
@@ -23,12 +27,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-localization',
     'expo-font',
+    // The platform's launch screen, which stays up until start-up is done, then gives way to the
+    // splash route on the same background.
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash_icon.png', imageWidth: 180, backgroundColor: '#F8F8F8' },
+    ],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
-    // The small icon of every notification. The plugin names it "notification_icon";
-    // it takes no large icon, and its colour and default-channel options would clash
-    // with the same settings in the messaging library's manifest.
-    ['expo-notifications', { icon: './assets/images/ic_notification.png' }],
+    // The small and the large notification icon, under the names the notifications use; it
+    // also sets the messaging library's icon entry, so that library's prebuild warning about a
+    // missing icon can be ignored. It must come before "expo-notifications", whose icon option
+    // would add a second small icon; its colour and default-channel options would clash with
+    // the same settings in the messaging library's manifest.
+    './plugins/with_notification_icons.js',
+    'expo-notifications',
   ],
   experiments: { typedRoutes: false },
 });

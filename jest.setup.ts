@@ -18,6 +18,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(),
   default: jest.fn(),
 }));
+jest.mock('react-native-date-picker', () => require('@test/date_picker_stand_in'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

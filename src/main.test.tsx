@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { StyleSheet } from 'react-native';
 import { changeLanguage } from '@/core/theme/localization';
+import { AppDateTimePicker } from '@/presentations/widgets/common/app_date_time_picker';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { openAppAs } from '@test/app_frame';
 
@@ -43,5 +44,11 @@ describe('MyApp', () => {
     await openAppAs('member');
     act(() => showErrorMessage('No internet connection.'));
     expect(screen.getByTestId('message-bar')).toHaveTextContent('No internet connection.');
+  });
+
+  it('hosts the date-and-time popup of every screen', async () => {
+    await openAppAs('member');
+    act(() => AppDateTimePicker.show(new Date(), () => {}));
+    expect(screen.getByTestId('date-picker-popup')).toBeTruthy();
   });
 });

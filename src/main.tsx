@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { Stack, ThemeProvider, type Theme } from 'expo-router';
 import { Provider } from 'jotai';
 import { createContext, useContext, useMemo } from 'react';
@@ -10,8 +9,10 @@ import { fontFamilyName, textFamilyFor } from '@/core/theme/app_fonts';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { initLocalization, setUpLocalization } from '@/core/theme/localization';
 import { debugLog } from '@/core/utils/debug_console';
+import { allowAllOrientations } from '@/core/utils/screen_rotation';
 import { useAppTheme } from '@/core/theme/theme_hooks';
 import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_error_view';
+import { AppDateTimePickerHost } from '@/presentations/widgets/common/app_date_time_picker';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
 import { connectSignOut } from '@/providers/auth_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
@@ -48,7 +49,7 @@ const startUp = createStartUp({
   initPushPlatform: async () => (await pushModule()).initializePushPlatform(),
   loadFonts: loadAppFonts,
   connectSignOut: () => connectSignOut(providerContainer),
-  allowAllOrientations: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.ALL),
+  allowAllOrientations,
   initPushNotifications: async () =>
     (await pushModule()).initializePushNotifications(providerContainer, fcmTokenProvider),
   log: debugLog,
@@ -86,7 +87,8 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 }
 
 /**
- * The root app: the routes in the theme of the current language, and the one message-bar host.
+ * The root app: the routes in the theme of the current language, and the one host each of the
+ * message bars and the date-and-time popup.
  * It rebuilds when the language changes, and with it every view that draws text.
  */
 export function MyApp() {
@@ -102,6 +104,7 @@ export function MyApp() {
         }}
       />
       <MessageBarHost />
+      <AppDateTimePickerHost />
     </ThemeProvider>
   );
 }

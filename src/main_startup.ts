@@ -5,7 +5,10 @@ import { messageOf } from '@/core/state';
  * the order can be checked without a device.
  */
 export type StartUpSteps = {
-  /** Opens the settings store. */
+  /**
+   * Opens the settings store. A setting it cannot read counts as absent, so this fails only
+   * when the store itself cannot be opened.
+   */
   readonly initSettings: () => Promise<void>;
   /** Reads the saved language and sets up the texts. */
   readonly initLocalization: () => Promise<void>;

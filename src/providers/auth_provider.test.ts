@@ -16,7 +16,13 @@ import {
 import { eventually, profileJson, startTestApp, type TestApp } from '@test/app_store';
 import type { Answer, RecordedRequest } from '@test/backend_double';
 import { ActiveSessionState } from './active_session_provider';
-import { authNotifier, authProvider, authRepositoryProvider, AuthState } from './auth_provider';
+import {
+  authNotifier,
+  authProvider,
+  authRepositoryProvider,
+  AuthState,
+  TOKENS_NOT_SAVED,
+} from './auth_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
 import { sessionRepositoryProvider } from './session_provider';
 
@@ -388,6 +394,28 @@ describe('signing in', () => {
     expect(auth()).toEqual(AsyncValue.error('Wrong password', AuthState.unauthenticated));
     expect(storedTokens()).toEqual([null, null]);
   });
+
+  it.each(['access_token', 'refresh_token'])(
+    'fails a sign-in whose %s cannot be stored, and sends no token afterwards',
+    async (failing) => {
+      app.storage.secure.failOn(failing);
+
+      await notifier().login('mg', 'pw');
+
+      expect(auth()).toEqual(AsyncValue.error(TOKENS_NOT_SAVED, AuthState.unauthenticated));
+      expect(storedTokens()).toEqual([null, null]);
+      expect(tokensOnDevice()).toEqual([]);
+      expect(app.requestsTo('/user/auth/me')).toEqual([]);
+
+      await app.store
+        .get(authRepositoryProvider)
+        .fetchProfile()
+        .catch(() => null);
+      expect(app.requestsTo('/user/auth/me').map((r) => r.headers.authorization)).toEqual([
+        undefined,
+      ]);
+    },
+  );
 
   it('signs in without a user when the profile cannot be had at all', async () => {
     app.answer('GET', '/user/auth/me', { status: 500, json: { message: 'down' } });

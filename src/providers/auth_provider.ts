@@ -49,6 +49,9 @@ export const authRepositoryProvider = provider(
 
 export const authProvider = atom<AsyncValue<AuthState>>(AsyncValue.loading());
 
+/** The error state of a sign-in that the server accepted but the device could not keep. */
+export const TOKENS_NOT_SAVED = 'The sign-in could not be saved on this device. Please try again.';
+
 function hasTokenPair(): boolean {
   return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
 }
@@ -225,13 +228,28 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     }
   }
 
+  /**
+   * A sign-in whose tokens cannot be stored does not happen: the store already holds them in
+   * memory, and left there they would go out with every request behind a guest's screens, and
+   * be gone at the next start. So they are dropped again and the sign-in fails.
+   */
   private async signIn(
     request: (repository: AuthRepository) => Promise<AuthTokens>,
     accepted: () => Promise<void> = async () => {},
   ): Promise<void> {
     await this.thenReloadProfile(async (repository) => {
       const tokens = await request(repository);
-      await LocalStorage.saveTokens(tokens.access, tokens.refresh);
+      try {
+        await LocalStorage.saveTokens(tokens.access, tokens.refresh);
+      } catch (error) {
+        debugLog(`Sign-in tokens could not be stored: ${messageOf(error)}`);
+        try {
+          await LocalStorage.clearAuth();
+        } catch (clearError) {
+          debugLog(`Sign-in could not remove the tokens it stored: ${messageOf(clearError)}`);
+        }
+        throw new Error(TOKENS_NOT_SAVED, { cause: error });
+      }
       await accepted();
     });
   }

@@ -43,8 +43,9 @@ export type LocalNotification = {
 
 /**
  * The device's local notifications as the app uses them. Android 8 and later take
- * sound, vibration and lights from the channel. The small icon is the build's
- * notification icon (set by the app config); the library offers no large icon.
+ * sound, vibration and lights from the channel. The library takes no icon per
+ * notification: the small and the large icon come from the manifest entries that
+ * plugins/with_notification_icons.js writes.
  */
 export type NotificationDisplay = {
   /** Shows notifications while the app is in front too, and reports taps with their payload. */

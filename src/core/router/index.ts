@@ -7,3 +7,4 @@ export {
   type WebViewLinkValues,
 } from './routes';
 export { useRouteExtra, type ExtraGuard } from './use_route_extra';
+export { useOwnRoute, type OwnRoute } from './use_own_route';

@@ -1,6 +1,9 @@
 import { SavedAccount } from '@/models/saved_account';
 import { memoryBackends, type MemoryBackends } from '@test/storage_stand_ins';
+import { debugLog } from '@/core/utils/debug_console';
 import { LocalStorage } from './local_storage';
+
+jest.mock('@/core/utils/debug_console', () => ({ debugLog: jest.fn() }));
 
 const wave = new SavedAccount({
   id: '1718000000000',
@@ -154,15 +157,51 @@ describe('LocalStorage', () => {
     expect(LocalStorage.getFCMToken()).toBe('next');
     expect(LocalStorage.isNotificationEnabled()).toBe(false);
   });
+});
 
-  it('opens with the readable keys when one key cannot be read, and says which', async () => {
+describe('LocalStorage.init with a setting it cannot read', () => {
+  beforeEach(() => jest.mocked(debugLog).mockClear());
+
+  const readable = {
+    access: 'access',
+    refresh: 'refresh',
+    credentials: { email: 'aung@example.com', password: 'secret' },
+    notifications: false,
+    accounts: [wave.toJson()],
+    fcm: 'device-token',
+  };
+
+  it.each([
+    ['saved_accounts', 'secure', { accounts: [] }],
+    ['remember_password', 'secure', { credentials: { email: 'aung@example.com', password: null } }],
+    // Half a sign-in is none: the app starts signed out and sends no token.
+    ['access_token', 'secure', { access: null, refresh: null }],
+    ['refresh_token', 'secure', { access: null, refresh: null }],
+    ['fcm_token', 'plain', { fcm: null }],
+  ] as const)(
+    'opens with "%s" absent, says which, and leaves it stored',
+    async (key, store, absent) => {
+      const backends = everythingStored();
+      backends[store].failOn(key);
+
+      expect(await afterRestart(backends)).toEqual({ ...readable, ...absent });
+      expect(jest.mocked(debugLog).mock.calls.map(([line]) => line)).toEqual([
+        `Setting "${key}" could not be read and counts as absent: platform store failed on ${key}`,
+      ]);
+      expect(backends[store].entries.has(key)).toBe(true);
+    },
+  );
+
+  it('opens on a secure store that reads nothing at all, as a fresh install', async () => {
     const backends = everythingStored();
-    backends.secure.failOn('saved_accounts');
+    backends.secure.failOn();
 
-    await expect(LocalStorage.init(backends)).rejects.toThrow('saved_accounts');
-    expect(LocalStorage.getAccounts(SavedAccount.fromJson)).toEqual([]);
-    expect(LocalStorage.getAccessToken()).toBe('access');
-    expect(LocalStorage.getFCMToken()).toBe('device-token');
-    expect(backends.secure.entries.has('saved_accounts')).toBe(true);
+    expect(await afterRestart(backends)).toEqual({
+      ...readable,
+      access: null,
+      refresh: null,
+      credentials: { email: null, password: null },
+      accounts: [],
+    });
   });
 });

@@ -1,3 +1,5 @@
+import { messageOf } from '@/core/state';
+import { debugLog } from '@/core/utils/debug_console';
 import type { StorageBackend, StorageBackends } from './storage_backend';
 
 const SECURE_KEYS = [
@@ -7,7 +9,8 @@ const SECURE_KEYS = [
   'remember_password',
   'saved_accounts',
 ] as const;
-const PLAIN_KEYS = ['notification_enabled', 'fcm_token'] as const;
+const PLAIN_KEYS = ['notification_enabled', 'fcm_token', 'payment_accounts_method_id'] as const;
+const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
 
 type SecureKey = (typeof SECURE_KEYS)[number];
 type PlainKey = (typeof PLAIN_KEYS)[number];
@@ -90,30 +93,31 @@ async function platformBackends(): Promise<StorageBackends> {
 /** The app's small settings: secrets in the secure storage, the rest in the plain store. */
 export const LocalStorage = {
   /**
-   * Loads every setting into memory. A key that cannot be read is held as absent
-   * (the platform store keeps it) and the failure is reported once all the other
-   * keys are loaded, so the store is usable either way.
+   * Loads every setting into memory. A key that cannot be read (a secure value that no longer
+   * decrypts after the device's data was restored, for one) is held as absent and logged, and
+   * the store opens anyway: failing here would fail every start until the app's data is cleared.
+   * The platform store keeps the value until the setting is next written. Either token unreadable
+   * drops both, so the app starts signed out and no request carries half a sign-in.
    */
   async init(backends?: StorageBackends): Promise<void> {
     const chosen = backends ?? (await platformBackends());
     const loaded: Open = { backends: chosen, values: new Map(), persisting: new Map() };
-    const unreadable: Key[] = [];
-    const causes: unknown[] = [];
+    const unreadable = new Set<Key>();
     await Promise.all(
       [...SECURE_KEYS, ...PLAIN_KEYS].map(async (key) => {
         try {
           loaded.values.set(key, await backendOf(loaded, key).read(key));
         } catch (error) {
           loaded.values.set(key, null);
-          unreadable.push(key);
-          causes.push(error);
+          unreadable.add(key);
+          debugLog(`Setting "${key}" could not be read and counts as absent: ${messageOf(error)}`);
         }
       }),
     );
-    open = loaded;
-    if (unreadable.length > 0) {
-      throw new Error(`Settings could not be read: ${unreadable.join(', ')}`, { cause: causes });
+    if (TOKEN_KEYS.some((key) => unreadable.has(key))) {
+      for (const key of TOKEN_KEYS) loaded.values.set(key, null);
     }
+    open = loaded;
   },
 
   saveTokens(accessToken: string, refreshToken: string): Promise<void> {
@@ -189,5 +193,14 @@ export const LocalStorage = {
 
   getFCMToken(): string | null {
     return read('fcm_token');
+  },
+
+  /** The payment method whose receiving accounts the cache holds; null when that is unknown. */
+  getPaymentAccountsMethodId(): string | null {
+    return read('payment_accounts_method_id');
+  },
+
+  savePaymentAccountsMethodId(methodId: string | null): Promise<void> {
+    return change([['payment_accounts_method_id', methodId]]);
   },
 };

@@ -276,6 +276,8 @@ describe('Payload', () => {
     ['a paged list', () => Payload.pagedList(answer({ data: { content: [1, 2] } })), [1, 2]],
     ['a missing page as empty', () => Payload.pagedList(answer({ data: null }), 'empty'), []],
     ['a page without content as empty', () => Payload.pagedList(answer({ data: {} }), 'empty'), []],
+    ['a null body as an empty page', () => Payload.pagedList(answer(null), 'empty'), []],
+    ['an empty body as an empty page', () => Payload.pagedList(answer(''), 'empty'), []],
   ])('reads %s', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -289,6 +291,10 @@ describe('Payload', () => {
       () => Payload.pagedList(answer({ data: { content: 'x' } }), 'empty'),
     ],
     ['a page that is a list', () => Payload.pagedList(answer({ data: [] }), 'empty')],
+    ['a page body that is a list', () => Payload.pagedList(answer([]), 'empty')],
+    ['a page body that is text', () => Payload.pagedList(answer('<html>busy</html>'), 'empty')],
+    ['a page body that is a number', () => Payload.pagedList(answer(0), 'empty')],
+    ['a null body where the page is required', () => Payload.pagedList(answer(null))],
   ])('refuses %s', (_, read) => {
     expect(read).toThrow(TypeError);
   });

@@ -85,6 +85,10 @@ function objectAt(value: unknown, what: string): JsonObject {
   return value;
 }
 
+function isAbsentBody(body: unknown): boolean {
+  return body == null || body === '';
+}
+
 function listAt(value: unknown, what: string, whenAbsent: 'fail' | 'empty'): unknown[] {
   if (value == null && whenAbsent === 'empty') return [];
   if (!Array.isArray(value)) throw new TypeError(`Expected ${what} to be a JSON array`);
@@ -110,8 +114,13 @@ export const Payload = {
     return listAt(Payload.body(response).data, '"data"', whenAbsent);
   },
 
-  /** A paged list: "data" then "content". */
+  /**
+   * A paged list: "data" then "content". With `whenAbsent: 'empty'` an absent body (null, or
+   * the empty text of an answer that is not JSON) is an empty page too; a body of any other
+   * type still throws.
+   */
   pagedList(response: HttpResponse, whenAbsent: 'fail' | 'empty' = 'fail'): unknown[] {
+    if (whenAbsent === 'empty' && isAbsentBody(response.data)) return [];
     const data = Payload.body(response).data;
     if (data == null && whenAbsent === 'empty') return [];
     return listAt(objectAt(data, '"data"').content, '"data" then "content"', whenAbsent);

@@ -10,7 +10,11 @@ export type PlatformWebViewProps = {
   readonly onPageStarted: () => void;
   /** After the page has loaded, and after it failed to. */
   readonly onPageFinished: () => void;
-  /** A failure to load the page or any resource that it loads. */
+  /**
+   * A failure that Android reports: the page itself not loading (no connection, unknown host,
+   * time-out, a certificate error), or a certificate error of a resource inside it. Android
+   * tells the library of no other failure of an image or script, nor of an error status.
+   */
   readonly onResourceError: () => void;
   readonly style?: StyleProp<ViewStyle>;
 };
@@ -50,6 +54,7 @@ export function PlatformWebView({
         event.preventDefault();
         onResourceError();
       }}
+      // On Android this fires only for a certificate error of a resource inside the page.
       onLoadSubResourceError={onResourceError}
       javaScriptEnabled
       domStorageEnabled

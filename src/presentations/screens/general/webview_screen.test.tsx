@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -104,6 +104,24 @@ describe('leaving', () => {
     app.open('banners.test/promo', null, showAppbar);
 
     app.systemBack.press();
+
+    expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
+    expect(app.getPathname()).toBe('/');
+  });
+});
+
+describe('the app bar', () => {
+  it.each([
+    ['a banner page without a title', null],
+    ['a titled page', 'Promo & more'],
+  ])('of %s has a back arrow that leaves at once', (_case, title) => {
+    const app = renderApp();
+    app.open('banners.test/promo', title);
+    const bar = within(screen.getByTestId('my-appbar'));
+
+    expect(bar.queryByTestId('appbar-menu')).toBeNull();
+    expect(bar.queryByTestId(/^brand-logo/)).toBeNull();
+    fireEvent.press(bar.getByTestId('appbar-back'));
 
     expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
     expect(app.getPathname()).toBe('/');

@@ -1,85 +1,78 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { setUpLocalization } from '@/core/theme/localization';
-import { AppDateTimePicker, chosenDateTime } from './app_date_time_picker';
+import { act, screen } from '@testing-library/react-native';
+import type { LanguageCode } from '@/core/theme/localization';
+import { renderWithProviders } from '@test/render';
+import { datePickerOnScreen } from '@test/date_picker_stand_in';
+import { AppDateTimePicker, AppDateTimePickerHost } from './app_date_time_picker';
 
-jest.mock('@react-native-community/datetimepicker', () => ({
-  DateTimePickerAndroid: { open: jest.fn() },
-}));
+const popup = () => screen.queryByTestId('date-picker-popup');
 
-type Step = {
-  mode: string;
-  value: Date;
-  maximumDate?: Date;
-  positiveButton?: { label?: string };
-  negativeButton?: { label?: string };
-  onValueChange: (event: unknown, date: Date) => void;
-  onDismiss: () => void;
-};
-const open = DateTimePickerAndroid.open as unknown as jest.Mock<void, [Step]>;
-const step = (index: number): Step => {
-  const args = open.mock.calls[index]?.[0];
-  if (args === undefined) throw new Error(`picker step ${index} was not opened`);
-  return args;
-};
-
-describe('chosenDateTime', () => {
-  const initial = new Date(2024, 4, 10, 9, 30, 45, 123);
-  const latest = new Date(2024, 4, 12, 18, 0, 0, 0);
-
-  it.each([
-    ['untouched wheels give the initial moment exactly', initial, initial, initial],
-    [
-      'a new day keeps the time',
-      new Date(2024, 4, 11),
-      initial,
-      new Date(2024, 4, 11, 9, 30, 45, 123),
-    ],
-    [
-      'a new time keeps the day',
-      initial,
-      new Date(2024, 0, 1, 14, 5),
-      new Date(2024, 4, 10, 14, 5, 45, 123),
-    ],
-    ['a time past the opening moment is held at it', latest, new Date(2024, 0, 1, 19, 0), latest],
-  ])('%s', (_case, day, time, expected) => {
-    expect(chosenDateTime(initial, day, time, latest)).toEqual(expected);
-  });
-});
+/** Opens the popup on a fresh host; `opened` brackets the moment it opened. */
+function openPicker(initial: Date, language: LanguageCode = 'en') {
+  renderWithProviders(<AppDateTimePickerHost />, { language });
+  const onConfirm = jest.fn<void, [Date]>();
+  const before = Date.now();
+  act(() => AppDateTimePicker.show(initial, onConfirm));
+  const opened = { from: before, to: Date.now() };
+  return { onConfirm, opened };
+}
 
 describe('AppDateTimePicker.show', () => {
-  beforeEach(() => {
-    open.mockClear();
-    setUpLocalization('en');
+  const earlier = new Date(2024, 4, 10, 9, 30, 45, 123);
+
+  it.each([
+    ['English', 'en', 'Done', 'Cancel'],
+    ['Myanmar', 'my', 'ပြီးပါပြီ', 'မလုပ်တော့ပါ'],
+  ] as const)(
+    'opens one date-and-time popup, limited to its opening moment, with %s buttons',
+    (_, language, done, cancel) => {
+      const { opened } = openPicker(earlier, language);
+      const { props } = datePickerOnScreen();
+
+      expect(popup()).not.toBeNull();
+      expect(props).toMatchObject({ modal: true, open: true, mode: 'datetime', date: earlier });
+      expect(props).toMatchObject({ confirmText: done, cancelText: cancel, title: null });
+      expect(props.minimumDate).toBeUndefined();
+      expect(props.maximumDate?.getTime()).toBeGreaterThanOrEqual(opened.from);
+      expect(props.maximumDate?.getTime()).toBeLessThanOrEqual(opened.to);
+    },
+  );
+
+  it.each([
+    ['no wheel turned gives the initial moment exactly', null, earlier],
+    [
+      'a turned wheel gives the moment shown',
+      new Date(2024, 4, 9, 20, 15),
+      new Date(2024, 4, 9, 20, 15),
+    ],
+  ])('confirming with %s, once, and closes', (_, turnTo, expected) => {
+    const { onConfirm } = openPicker(earlier);
+    if (turnTo !== null) act(() => datePickerOnScreen().turnTo(turnTo));
+
+    act(() => datePickerOnScreen().confirm());
+
+    expect(onConfirm.mock.calls).toEqual([[expected]]);
+    expect(popup()).toBeNull();
   });
 
-  it('asks for the day, then the time, and confirms once with the choice', () => {
-    const initial = new Date(2024, 4, 10, 9, 30);
-    const onConfirm = jest.fn();
-    AppDateTimePicker.show(initial, onConfirm);
+  it('starts a later initial moment at the limit, so nothing past it is on the wheels', () => {
+    openPicker(new Date(Date.now() + 86_400_000));
+    const { props } = datePickerOnScreen();
+    expect(props.date).toEqual(props.maximumDate);
+  });
 
-    const day = step(0);
-    expect(day).toMatchObject({
-      mode: 'date',
-      positiveButton: { label: 'Done' },
-      negativeButton: { label: 'Cancel' },
-    });
-    expect(day.maximumDate?.getTime()).toBeLessThanOrEqual(Date.now());
-    day.onValueChange({}, new Date(2024, 4, 9));
+  it('calls nothing when cancelled, ignores a second show while up, and opens again after', () => {
+    const { onConfirm } = openPicker(earlier);
+    const second = jest.fn();
+    act(() => AppDateTimePicker.show(new Date(2020, 0, 1), second));
+    expect(datePickerOnScreen().props.date).toEqual(earlier);
+
+    act(() => datePickerOnScreen().cancel());
+    expect(popup()).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
 
-    step(1).onValueChange({}, new Date(2024, 4, 9, 20, 15));
-    expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(onConfirm).toHaveBeenCalledWith(new Date(2024, 4, 9, 20, 15));
-  });
-
-  it.each([0, 1])('calls nothing when step %i is cancelled', (cancelled) => {
-    const onConfirm = jest.fn();
-    AppDateTimePicker.show(new Date(2024, 4, 10), onConfirm);
-    if (cancelled === 1) step(0).onValueChange({}, new Date(2024, 4, 10));
-
-    step(cancelled).onDismiss();
-
-    expect(open).toHaveBeenCalledTimes(cancelled + 1);
+    act(() => AppDateTimePicker.show(new Date(2020, 0, 1), second));
+    act(() => datePickerOnScreen().confirm());
+    expect(second).toHaveBeenCalledWith(new Date(2020, 0, 1));
     expect(onConfirm).not.toHaveBeenCalled();
   });
 });

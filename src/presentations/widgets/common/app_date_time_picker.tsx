@@ -1,56 +1,66 @@
-import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { withOpacity, AppColors } from '@/core/theme/app_colors';
-import { translate } from '@/core/theme/localization';
+import { useEffect, useState } from 'react';
+import DatePicker from 'react-native-date-picker';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+
+type PickRequest = {
+  readonly initial: Date;
+  /** The moment the popup opened: no later moment can be picked. */
+  readonly latest: Date;
+  readonly onConfirm: (chosen: Date) => void;
+};
+
+let showOnHost: ((request: PickRequest) => void) | null = null;
 
 /**
- * The moment the user ends up with after picking a day, then a time. Untouched
- * wheels give back the initial moment exactly (seconds included); nothing can
- * be later than `latest`, the moment the picker opened.
- */
-export function chosenDateTime(initial: Date, day: Date, time: Date, latest: Date): Date {
-  const chosen = new Date(initial.getTime());
-  chosen.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
-  chosen.setHours(time.getHours(), time.getMinutes());
-  const untouched =
-    chosen.getFullYear() === initial.getFullYear() &&
-    chosen.getMonth() === initial.getMonth() &&
-    chosen.getDate() === initial.getDate() &&
-    chosen.getHours() === initial.getHours() &&
-    chosen.getMinutes() === initial.getMinutes();
-  if (untouched) return new Date(initial.getTime());
-  return chosen.getTime() > latest.getTime() ? new Date(latest.getTime()) : chosen;
-}
-
-/**
- * Android's own wheel pickers: the day first, then the time of day, each with
- * the app's cancel and done labels. Cancelling or dismissing either step calls
- * nothing; `onConfirm` runs at most once, after both steps are confirmed.
+ * One popup with the date and the time on wheels together (day, hour, minute, and the day
+ * period where the locale shows one) under the cancel and done buttons. The wheels cannot turn
+ * past the moment the popup opened, so no later moment can be picked at all.
  */
 export const AppDateTimePicker = {
+  /**
+   * Returns at once. `onConfirm` runs at most once, with the moment on the wheels (the initial
+   * one, exactly, when no wheel was turned), and only when the user taps done; cancel, a tap
+   * beside the popup and system back call nothing. Nothing opens while a popup is already up.
+   */
   show(initial: Date, onConfirm: (chosen: Date) => void): void {
-    const latest = new Date();
-    const buttons = {
-      positiveButton: { label: translate('done') },
-      negativeButton: { label: translate('can_btn'), textColor: withOpacity(AppColors.black, 0.5) },
-    };
-    DateTimePickerAndroid.open({
-      ...buttons,
-      mode: 'date',
-      display: 'spinner',
-      value: initial,
-      maximumDate: latest,
-      onValueChange: (_event, day) => {
-        DateTimePickerAndroid.open({
-          ...buttons,
-          mode: 'time',
-          display: 'spinner',
-          value: initial,
-          onValueChange: (_timeEvent, time) =>
-            onConfirm(chosenDateTime(initial, day, time, latest)),
-          onDismiss: () => {},
-        });
-      },
-      onDismiss: () => {},
-    });
+    showOnHost?.({ initial, latest: new Date(), onConfirm });
   },
 };
+
+/** Where the date-and-time popup opens; mount it once, above the routes. */
+export function AppDateTimePickerHost() {
+  const t = useTranslate();
+  const [request, setRequest] = useState<PickRequest | null>(null);
+
+  useEffect(() => {
+    const show = (next: PickRequest) => setRequest((current) => current ?? next);
+    showOnHost = show;
+    return () => {
+      if (showOnHost === show) showOnHost = null;
+    };
+  }, []);
+
+  if (request === null) return null;
+  const { initial, latest, onConfirm } = request;
+  return (
+    <DatePicker
+      modal
+      open
+      mode="datetime"
+      // A start past the limit would show a moment that cannot be picked.
+      date={initial.getTime() > latest.getTime() ? latest : initial}
+      maximumDate={latest}
+      title={null}
+      confirmText={t('done')}
+      cancelText={t('can_btn')}
+      theme="light"
+      buttonColor={AppColors.ink}
+      onConfirm={(chosen) => {
+        setRequest(null);
+        onConfirm(chosen);
+      }}
+      onCancel={() => setRequest(null)}
+    />
+  );
+}

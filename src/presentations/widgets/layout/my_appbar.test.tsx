@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+import { router, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
-import { canPop } from '@/core/router';
+import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AuthState, authProvider } from '@/providers/auth_provider';
@@ -95,6 +96,49 @@ describe('MyAppbar on the home tab', () => {
     act(() => app.store.set(authProvider, AsyncValue.data(AuthState.unauthenticated)));
     expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
     expect(appBar().getByRole('button', { name: 'Login' })).toBeTruthy();
+  });
+});
+
+describe('MyAppbar under a pushed route', () => {
+  // The screens of the stack stay mounted under the one on top; the home tab's is the first.
+  const homeBar = () =>
+    within(screen.getAllByTestId('my-appbar', { includeHiddenElements: true })[0]!);
+
+  it.each([
+    ['daily winners', Routes.dailyWinners, '/daily-winners'],
+    ['a banner page', Routes.webview({ url: 'https://banners.test/promo' }), '/webview'],
+  ])(
+    'keeps the home bar of a member as it was while %s lies over it',
+    async (_, location, pathname) => {
+      const app = await openAppAs('member');
+      act(() => push(location));
+      expect(app.getPathname()).toBe(pathname);
+
+      const options = { includeHiddenElements: true };
+      expect(homeBar().getByTestId('appbar-menu', options)).toBeTruthy();
+      expect(homeBar().getByTestId(/^brand-logo/, options)).toBeTruthy();
+      expect(homeBar().queryByText('mgmg', options)).toBeNull();
+      expect(homeBar().getByText('Kyat 2500.0', options)).toBeTruthy();
+    },
+  );
+});
+
+describe('MyAppbar with a title and no back action', () => {
+  function Titled() {
+    return <MyAppbar title="Titled" />;
+  }
+
+  it('offers back only on a screen that has one under it, whatever lies on top', () => {
+    const app = renderRoutes({ _layout: () => <Stack />, index: Titled, next: Titled });
+    const bars = () => screen.getAllByTestId('my-appbar', { includeHiddenElements: true });
+    const options = { includeHiddenElements: true };
+    expect(within(bars()[0]!).getByTestId('appbar-menu')).toBeTruthy();
+
+    // A route of this table only, outside the app's own locations.
+    act(() => router.push('/next'));
+    expect(within(bars()[0]!).getByTestId('appbar-menu', options)).toBeTruthy();
+    fireEvent.press(within(bars()[1]!).getByTestId('appbar-back'));
+    expect(app.getPathname()).toBe('/');
   });
 });
 

@@ -1,8 +1,7 @@
-import { usePathname } from 'expo-router';
 import { Fragment, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { canPop, pop, push, Routes } from '@/core/router';
+import { pop, push, Routes, useOwnRoute } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
@@ -65,14 +64,16 @@ export type MyAppbarProps = {
 export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const auth = useWatch(authProvider);
   const drawerKey = useWatch(drawerKeyProvider);
-  const location = usePathname();
+  // The bar's own screen, not the top of the stack: a route sliding in over this screen must
+  // not change it.
+  const { location, canPop: poppable } = useOwnRoute();
   const t = useTranslate();
   const language = useLanguage();
   const textStyle = useTextStyle();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
-  const poppable = canPop();
-  const titled = title != null && title !== '';
+  // A bar given a back action shows it even without a title (a banner's web page).
+  const titled = (title != null && title !== '') || onBack !== undefined;
   const home = !titled && location === Routes.home;
   const held = AsyncValue.valueOf(auth);
   const user = held?.user ?? null;

@@ -1,0 +1,13 @@
+#!/bin/sh
+# Renders the brand pictures from their SVG sources. Needs rsvg-convert (Debian: librsvg2-bin).
+set -eu
+cd "$(dirname "$0")"
+# The app's logo (app bar, sign-in, splash route) and the launcher icon of older Androids.
+rsvg-convert -w 1024 -h 1024 logo.svg -o logo.png
+# The adaptive launcher icon's foreground.
+rsvg-convert -w 1024 -h 1024 logo_foreground.svg -o logo_foreground.png
+# The platform's launch screen, and the large icon of every notification.
+rsvg-convert -w 1024 -h 1024 logo_round.svg -o splash_icon.png
+rsvg-convert -w 192 -h 192 logo_round.svg -o ic_notification_large.png
+# The small notification icon, at the highest density.
+rsvg-convert -w 96 -h 96 ic_notification.svg -o ic_notification.png

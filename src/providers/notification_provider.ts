@@ -1,0 +1,78 @@
+import { atom } from 'jotai';
+import {
+  AsyncValue,
+  PagedListNotifier,
+  messageOf,
+  notifierOf,
+  provider,
+  userScoped,
+  type PagedList,
+  type Store,
+  type StateAtom,
+} from '@/core/state';
+import { debugLog } from '@/core/utils/debug_console';
+import {
+  NOTIFICATION_PAGE_SIZE,
+  NotificationRepository,
+} from '@/data/repositories/notification_repository';
+import type { NotificationModel } from '@/models/notification_model';
+import { apiServiceProvider } from '@/services/api_service';
+import { databaseProvider } from './database_provider';
+import { userDataGenerationProvider } from './user_data_provider';
+
+/** The notifications loaded so far (`items`), page by page, in load order. */
+export type NotificationState = PagedList<NotificationModel>;
+
+export const notificationRepositoryProvider = provider(
+  (get) =>
+    new NotificationRepository(
+      get(apiServiceProvider),
+      get(databaseProvider),
+      get(userDataGenerationProvider),
+    ),
+);
+
+export const notificationProvider = atom<AsyncValue<NotificationState>>(AsyncValue.loading());
+
+/** The notifications screen's list: pages of five, server first, the cache when offline. */
+export class NotificationNotifier extends PagedListNotifier<NotificationModel> {
+  constructor(store: Store, state: StateAtom<AsyncValue<NotificationState>>) {
+    super(store, state, { pageSize: NOTIFICATION_PAGE_SIZE });
+  }
+
+  async refreshNotifications(): Promise<void> {
+    await this.refresh();
+  }
+
+  /** A failed mark changes nothing, so the next tap tries again; it is only logged. */
+  async markNotificationAsRead(id: number): Promise<void> {
+    if (AsyncValue.valueOf(this.state) === undefined) return;
+    try {
+      await this.read(notificationRepositoryProvider).markAsRead(id);
+    } catch (error) {
+      debugLog(`Mark notification ${id} as read failed: ${messageOf(error)}`);
+      return;
+    }
+    this.replaceItems((n) => (n.id === id ? n.copyWith() : n));
+  }
+
+  async markAllNotificationsAsRead(): Promise<void> {
+    if (AsyncValue.valueOf(this.state) === undefined) return;
+    try {
+      await this.read(notificationRepositoryProvider).markAllAsRead();
+    } catch (error) {
+      debugLog(`Mark all notifications as read failed: ${messageOf(error)}`);
+      return;
+    }
+    this.replaceItems((n) => n.copyWith());
+  }
+
+  protected fetchPage(page: number): Promise<readonly NotificationModel[]> {
+    return this.read(notificationRepositoryProvider).fetchNotifications(page);
+  }
+}
+
+/** Kept while the same user is signed in; started afresh at sign-out and for another user. */
+export const notificationNotifier = userScoped(
+  notifierOf(notificationProvider, (store, state) => new NotificationNotifier(store, state)),
+);
