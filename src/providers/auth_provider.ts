@@ -101,8 +101,14 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
 
   /** The remembered sign-in, only when both of its parts are stored. */
   rememberedSignIn(): RememberedSignIn | null {
-    const { email, password } = LocalStorage.getCredentials();
-    return email !== null && password !== null ? { identifier: email, password } : null;
+    try {
+      const { email, password } = LocalStorage.getCredentials();
+      return email !== null && password !== null ? { identifier: email, password } : null;
+    } catch (error) {
+      // An unreadable store leaves the form empty, as with nothing remembered.
+      debugLog(`Could not read the remembered sign-in: ${messageOf(error)}`);
+      return null;
+    }
   }
 
   async register(

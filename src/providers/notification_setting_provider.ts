@@ -11,7 +11,12 @@ export const notificationSettingProvider = atom<boolean>(true);
 
 export class NotificationSettingNotifier extends Notifier<boolean> {
   override build(): void {
-    this.state = LocalStorage.isNotificationEnabled();
+    try {
+      this.state = LocalStorage.isNotificationEnabled();
+    } catch (error) {
+      // Unread, it stays on: the setting's default.
+      debugLog(`Could not read the notification setting: ${messageOf(error)}`);
+    }
   }
 
   /** The switch follows at once; the write goes on behind it. */
