@@ -43,5 +43,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     './plugins/with_notification_icons.js',
     'expo-notifications',
   ],
+  // The browser preview: one page that the router fills in at run time. A static render would
+  // load the native modules at export time.
+  web: { output: 'single', favicon: './assets/images/logo.png' },
   experiments: { typedRoutes: false },
 });

@@ -19,7 +19,11 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       ...isolation,
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts',
+        '<rootDir>/test/**/*.test.ts',
+        '<rootDir>/tools/**/*.test.ts',
+      ],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: ['/node_modules/(?!(valibot|drizzle-orm|jotai|expo)/)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],

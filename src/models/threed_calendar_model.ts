@@ -26,7 +26,10 @@ export class ThreedLuckyNumberModel {
 
 /** The 3D results of one month. */
 export class ThreedCalendarDataModel {
-  /** The year times 100 plus the month number (March 2025 is 202503). */
+  /**
+   * As the server sends it: the month number (3) or the year times 100 plus it (202503). The
+   * calendar repository hands out the month number, 1 to 12.
+   */
   readonly month!: number | null;
   readonly luckyNumberList!: readonly ThreedLuckyNumberModel[];
 

@@ -9,7 +9,12 @@ const SECURE_KEYS = [
   'remember_password',
   'saved_accounts',
 ] as const;
-const PLAIN_KEYS = ['notification_enabled', 'fcm_token', 'payment_accounts_method_id'] as const;
+const PLAIN_KEYS = [
+  'notification_enabled',
+  'fcm_token',
+  'payment_accounts_method_id',
+  'cached_winners_of',
+] as const;
 const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
 
 type SecureKey = (typeof SECURE_KEYS)[number];
@@ -202,5 +207,14 @@ export const LocalStorage = {
 
   savePaymentAccountsMethodId(methodId: string | null): Promise<void> {
     return change([['payment_accounts_method_id', methodId]]);
+  },
+
+  /** Which list the winners table holds (its day and kind), or null when that is not known. */
+  saveCachedWinnersOf(list: string | null): Promise<void> {
+    return change([['cached_winners_of', list]]);
+  },
+
+  getCachedWinnersOf(): string | null {
+    return read('cached_winners_of');
   },
 };

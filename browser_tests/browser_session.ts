@@ -1,0 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import type { Language } from './app_driver';
+
+/** A phone held upright, as the Android app is mostly used. */
+export const PHONE_VIEWPORT = { width: 412, height: 915 };
+
+/** The system's Chromium (Debian's "chromium"); nothing is downloaded. */
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv !== undefined && fromEnv !== '') {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH names no file: ${fromEnv}`);
+    return fromEnv;
+  }
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error(
+      'Chromium is not installed: `apt-get install -y chromium`, or set CHROMIUM_PATH to its binary',
+    );
+  }
+}
+
+export function launchChromium(): Promise<Browser> {
+  // CI runs as root, where Chromium's own sandbox cannot start.
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--no-sandbox'],
+    headless: true,
+  });
+}
+
+/**
+ * A fresh profile on a phone screen. The app's language is stored before its first page, as a
+ * visit in that language would have left it; later changes in the journey are kept.
+ */
+export async function phoneContext(browser: Browser, language: Language): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+    locale: language === 'en' ? 'en-US' : 'my-MM',
+  });
+  await context.addInitScript((code: string) => {
+    if (sessionStorage.getItem('quorvex.test.language-set') !== null) return;
+    localStorage.setItem('locale', code);
+    sessionStorage.setItem('quorvex.test.language-set', '1');
+  }, language);
+  return context;
+}

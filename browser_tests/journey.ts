@@ -1,0 +1,27 @@
+import type { AppDriver, Language } from './app_driver';
+
+export type Step = {
+  /** Said as what the person sees or does; it names the step's screenshot and its failure. */
+  readonly name: string;
+  readonly run: (app: AppDriver) => Promise<void>;
+};
+
+export type Journey = {
+  readonly name: string;
+  /** The app's language from the first page on (as saved by an earlier visit). */
+  readonly language: Language;
+  readonly steps: readonly Step[];
+};
+
+export function step(name: string, run: (app: AppDriver) => Promise<void>): Step {
+  return { name, run };
+}
+
+/** A file name made of words. */
+export function slug(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 60);
+}

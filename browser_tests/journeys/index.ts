@@ -1,0 +1,20 @@
+import type { Journey } from '../journey';
+import { guestTabs } from './guest_tabs';
+import { returningMember } from './returning_member';
+import { splashToSignIn } from './splash_to_sign_in';
+import { webView } from './web_view';
+
+/**
+ * Every journey of `npm run test:browser`, in running order. A journey is one file under
+ * journeys/; add it here. Each runs in a fresh browser profile (no stored sign-in or settings)
+ * against the same demo backend, whose state carries over from journey to journey.
+ */
+export const JOURNEYS: readonly Journey[] = [
+  splashToSignIn('my'),
+  splashToSignIn('en'),
+  guestTabs('my'),
+  guestTabs('en'),
+  returningMember('my'),
+  returningMember('en'),
+  webView('en'),
+];

@@ -1,0 +1,119 @@
+import { sql } from 'drizzle-orm';
+import * as v from 'valibot';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { debugLog } from '@/core/utils/debug_console';
+import { WinnerType } from '@/core/utils/winner_type';
+import { messageOf } from '@/core/state';
+import type { AppDatabase } from '@/data/local/app_database';
+import { WinnersCompanion, type Winner } from '@/data/local/tables';
+import { jsonObject, listFromJson } from '@/models/json';
+import { WinnerModel } from '@/models/winner_model';
+import type { Api } from '@/services/api_service';
+import { cachedGet, Payload } from './cached_read';
+import { Endpoints } from './endpoints';
+
+const winnerSchema = v.pipe(
+  jsonObject({
+    userId: v.string(),
+    username: v.string(),
+    phone: v.string(),
+    number: v.string(),
+    betTime: v.nullish(v.string(), null),
+    betTimeStr: v.nullish(v.string(), null),
+    status: v.string(),
+    winAmount: v.number(),
+  }),
+  v.transform((fields) => new WinnerModel(fields)),
+);
+
+/**
+ * The winners of one day and kind. The table holds one list at a time; which day and kind it is
+ * lives in the settings, so an offline answer never shows another day's or kind's winners.
+ */
+export class WinnerRepository {
+  constructor(
+    private readonly api: Api,
+    private readonly db: AppDatabase,
+  ) {}
+
+  /** `date` as "yyyy-MM-dd". */
+  fetchWinners(date: string, type: WinnerType): Promise<WinnerModel[]> {
+    const kind = WinnerType.apiValue(type);
+    const list = `${date} ${kind}`;
+    return cachedGet(this.api, {
+      path: Endpoints.winners(kind),
+      queryParameters: { date },
+      parse: (response) =>
+        listFromJson(Payload.dataList(response), (element) => this._parseJsonToModel(element)),
+      syncLocal: (winners) => this._syncLocalDatabase(list, winners),
+      fetchLocal: () => this._fetchFromLocal(list),
+    });
+  }
+
+  private _parseJsonToModel(json: unknown): WinnerModel {
+    return v.parse(winnerSchema, json);
+  }
+
+  // The list's name is cleared before the table changes and set once it has, so a name that
+  // cannot be saved leaves the list unnamed (answered as none) rather than misnamed.
+  private _syncLocalDatabase(list: string, winners: readonly WinnerModel[]): undefined {
+    const db = this.db;
+    const before = LocalStorage.getCachedWinnersOf();
+    rememberCachedList(null);
+    try {
+      db.transaction(() => {
+        db.winners.delete().run();
+        db.batch((batch) =>
+          batch.insertAll(
+            db.winners,
+            winners.map((winner) =>
+              WinnersCompanion.insert({
+                userId: winner.userId,
+                username: winner.username,
+                phone: winner.phone,
+                number: winner.number,
+                betTime: winner.betTime,
+                betTimeStr: winner.betTimeStr,
+                status: winner.status,
+                winAmount: winner.winAmount,
+              }),
+            ),
+            'insertOrReplace',
+          ),
+        );
+      });
+    } catch (error) {
+      rememberCachedList(before);
+      throw error;
+    }
+    rememberCachedList(list);
+  }
+
+  private _fetchFromLocal(list: string): WinnerModel[] {
+    if (LocalStorage.getCachedWinnersOf() !== list) return [];
+    return this.db.winners
+      .select()
+      .orderBy(sql`rowid`)
+      .all()
+      .map(winnerOf);
+  }
+}
+
+function rememberCachedList(list: string | null): void {
+  LocalStorage.saveCachedWinnersOf(list).catch((error: unknown) =>
+    debugLog(`The day and kind of the cached winners were not saved: ${messageOf(error)}`),
+  );
+}
+
+function winnerOf(row: Winner): WinnerModel {
+  return new WinnerModel({
+    userId: row.userId,
+    username: row.username,
+    phone: row.phone,
+    number: row.number,
+    betTime: row.betTime,
+    betTimeStr: row.betTimeStr,
+    status: row.status,
+    winAmount: row.winAmount,
+  });
+}

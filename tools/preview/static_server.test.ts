@@ -1,0 +1,61 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { serveStatic, type StaticSite } from './static_server';
+
+// A site folder beside a file that must never be served.
+let folder: string;
+let site: StaticSite;
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'quorvex-site-'));
+  const root = path.join(folder, 'site');
+  mkdirSync(path.join(root, 'assets'), { recursive: true });
+  writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
+  writeFileSync(path.join(root, 'assets', 'engine.wasm'), 'wasm');
+  writeFileSync(path.join(folder, 'secret.txt'), 'secret');
+  site = await serveStatic(root);
+});
+afterAll(async () => {
+  await site.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+/** A GET with the path exactly as written: fetch would tidy "..", "%2e%2e" and the like itself. */
+function get(url: string, rawPath: string): Promise<[number, string | undefined, string]> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${url}/`, { path: rawPath }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve([
+          res.statusCode ?? 0,
+          res.headers['content-type'],
+          Buffer.concat(chunks).toString(),
+        ]),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the preview site', () => {
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    // Routes of the app are pages of the single-page build, also on a reload.
+    ['/home', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/webview?url=https%3A%2F%2Fx.test', 200, 'text/html; charset=utf-8', '<html>app</html>'],
+    // The engine only compiles when served with its own type.
+    ['/assets/engine.wasm', 200, 'application/wasm', 'wasm'],
+    // A missing bundle or image is a 404, not a page of HTML.
+    ['/assets/missing.js', 404, 'text/plain; charset=utf-8', 'Not found'],
+    // Nothing outside the site's folder, however the way out is spelled.
+    ['/../secret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/%2e%2e%2fsecret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/assets/..%2f..%2fsecret.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
+    ['/%E0%A4%A.txt', 404, 'text/plain; charset=utf-8', 'Not found'],
+  ])('answers %s with %i', async (requestPath, status, type, body) => {
+    expect(await get(site.url, requestPath)).toEqual([status, type, body]);
+  });
+});
