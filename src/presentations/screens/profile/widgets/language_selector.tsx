@@ -8,6 +8,7 @@ import {
   useTranslate,
   type LanguageCode,
 } from '@/core/theme/localization';
+import { textStyleFor } from '@/core/theme/app_theme';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { debugLog } from '@/core/utils/debug_console';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
@@ -48,8 +49,9 @@ export function LanguageSelector() {
               onPress={() => choose(code)}
               style={[styles.button, selected ? styles.selected : styles.outlined]}
             >
+              {/* Each name in its own language's font, so it reads whatever the app shows. */}
               <Text
-                style={textStyle('labelSmall', {
+                style={textStyleFor(code, 'labelSmall', {
                   color: selected ? AppColors.white : AppColors.brandYellow,
                 })}
               >

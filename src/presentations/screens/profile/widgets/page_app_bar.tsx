@@ -22,22 +22,20 @@ export function PageAppBar({ title, backLabel, action }: PageAppBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: topInset }]}>
-      <View style={styles.side}>
-        <Pressable
-          testID="page-appbar-back"
-          accessibilityRole="button"
-          accessibilityLabel={backLabel}
-          onPress={pop}
-          style={styles.back}
-        >
-          <AppIcon
-            codePoint={AppIcons.caretLeft.codePoint}
-            weight="bold"
-            size={20}
-            color={AppColors.brandYellow}
-          />
-        </Pressable>
-      </View>
+      <Pressable
+        testID="page-appbar-back"
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        onPress={pop}
+        style={styles.back}
+      >
+        <AppIcon
+          codePoint={AppIcons.caretLeft.codePoint}
+          weight="bold"
+          size={20}
+          color={AppColors.brandYellow}
+        />
+      </Pressable>
       <Text
         accessibilityRole="header"
         numberOfLines={1}
@@ -45,7 +43,12 @@ export function PageAppBar({ title, backLabel, action }: PageAppBarProps) {
       >
         {title}
       </Text>
-      <View style={[styles.side, styles.end]}>{action}</View>
+      {/* Without an action an empty slot as wide as the back button keeps the title centred. */}
+      {action === undefined ? (
+        <View style={styles.back} />
+      ) : (
+        <View style={styles.action}>{action}</View>
+      )}
     </View>
   );
 }
@@ -57,8 +60,7 @@ const styles = StyleSheet.create({
     minHeight: 60,
     backgroundColor: AppColors.pageBackground,
   },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1, textAlign: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+  action: { maxWidth: '45%', paddingRight: 8 },
 });
