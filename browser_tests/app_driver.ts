@@ -27,7 +27,16 @@ export class AppDriver {
 
   /** The text of a translation key in the journey's language. */
   text(key: string): string {
-    const value = TEXTS[this.language][key];
+    // A dotted key names a nested entry ("login.description").
+    const value = key
+      .split('.')
+      .reduce<unknown>(
+        (node, part) =>
+          typeof node === 'object' && node !== null
+            ? (node as Record<string, unknown>)[part]
+            : undefined,
+        TEXTS[this.language],
+      );
     if (typeof value !== 'string') throw new Error(`No ${this.language} text for "${key}"`);
     return value;
   }

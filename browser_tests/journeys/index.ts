@@ -1,4 +1,5 @@
 import type { Journey } from '../journey';
+import { accountRoundTrip } from './account_round_trip';
 import { guestTabs } from './guest_tabs';
 import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
@@ -17,4 +18,6 @@ export const JOURNEYS: readonly Journey[] = [
   returningMember('my'),
   returningMember('en'),
   webView('en'),
+  accountRoundTrip('my'),
+  accountRoundTrip('en'),
 ];

@@ -468,3 +468,57 @@ describe('editing the profile', () => {
     expect(LocalStorage.getCredentials()).toEqual({ email: 'old', password: 'pw-old' });
   });
 });
+
+describe('remembering a sign-in', () => {
+  const ACCEPTED: Answer = { json: { token: 'access-1', refreshToken: 'refresh-1' } };
+  const REFUSED: Answer = { status: 400, json: { message: 'Invalid credentials' } };
+  const OLD = { remember_email: 'old', remember_password: 'pw-old' };
+
+  beforeEach(async () => {
+    app = await startTestApp({ secure: OLD });
+    await notifier().build();
+    app.answer('GET', '/user/auth/me', { json: profile('mg') });
+  });
+
+  const remembered = () => ({
+    memory: LocalStorage.getCredentials(),
+    device: [
+      app.storage.secure.entries.get('remember_email') ?? null,
+      app.storage.secure.entries.get('remember_password') ?? null,
+    ],
+  });
+
+  it.each<[string, Answer, boolean | undefined, [string | null, string | null]]>([
+    ['ticked: the accepted pair replaces the old one', ACCEPTED, true, ['mg', 'pw 1 ']],
+    ['unticked: the old pair is forgotten', ACCEPTED, false, [null, null]],
+    ['not asked: the old pair stays', ACCEPTED, undefined, ['old', 'pw-old']],
+    ['ticked but refused: the old pair stays', REFUSED, true, ['old', 'pw-old']],
+    ['unticked but refused: the old pair stays', REFUSED, false, ['old', 'pw-old']],
+  ])('%s', async (_, answer, remember, [email, password]) => {
+    app.answer('POST', '/user/auth/login', answer);
+
+    await notifier().login('mg', 'pw 1 ', remember);
+
+    expect(remembered()).toEqual({ memory: { email, password }, device: [email, password] });
+  });
+
+  it('still signs in when the pair cannot be kept', async () => {
+    app.answer('POST', '/user/auth/login', ACCEPTED);
+    app.storage.secure.failOn('remember_email', 'remember_password');
+
+    await notifier().login('mg', 'pw-new', true);
+
+    expect(auth()).toEqual(AsyncValue.data(AuthState.authenticated(expect.anything())));
+    expect(storedTokens()).toEqual(['access-1', 'refresh-1']);
+  });
+
+  it.each<[string, Record<string, string>, { identifier: string; password: string } | null]>([
+    ['both parts', OLD, { identifier: 'old', password: 'pw-old' }],
+    ['the identifier alone', { remember_email: 'old' }, null],
+    ['the password alone', { remember_password: 'pw-old' }, null],
+  ])('hands back a remembered sign-in only with both parts: %s', async (_, secure, expected) => {
+    app.close();
+    app = await startTestApp({ secure });
+    expect(notifier().rememberedSignIn()).toEqual(expected);
+  });
+});

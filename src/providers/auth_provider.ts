@@ -26,6 +26,9 @@ export type AuthState = {
   readonly user: UserModel | null;
 };
 
+/** A sign-in the user asked the app to remember: the identifier and the password as typed. */
+export type RememberedSignIn = { readonly identifier: string; readonly password: string };
+
 export const AuthState = {
   authenticated(user: UserModel | null): AuthState {
     return { status: 'authenticated', user };
@@ -76,8 +79,36 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     this.state = AsyncValue.error(messageOf(error), AsyncValue.valueOf(this.state));
   }
 
-  async login(username: string, password: string): Promise<void> {
-    await this.signIn((repository) => repository.login(username, password));
+  /**
+   * With `remember` given, the pair is remembered (true) or the remembered one forgotten (false)
+   * once the server has accepted it, so a mistyped password never replaces a good one.
+   */
+  async login(username: string, password: string, remember?: boolean): Promise<void> {
+    await this.signIn(
+      (repository) => repository.login(username, password),
+      async () => {
+        if (remember === undefined) return;
+        try {
+          if (remember) await LocalStorage.saveCredentials(username, password);
+          else await LocalStorage.clearCredentials();
+        } catch (error) {
+          // The sign-in itself stands; only the convenience of a pre-filled form is lost.
+          debugLog(`Could not update the remembered sign-in: ${messageOf(error)}`);
+        }
+      },
+    );
+  }
+
+  /** The remembered sign-in, only when both of its parts are stored. */
+  rememberedSignIn(): RememberedSignIn | null {
+    try {
+      const { email, password } = LocalStorage.getCredentials();
+      return email !== null && password !== null ? { identifier: email, password } : null;
+    } catch (error) {
+      // An unreadable store leaves the form empty, as with nothing remembered.
+      debugLog(`Could not read the remembered sign-in: ${messageOf(error)}`);
+      return null;
+    }
   }
 
   async register(
@@ -210,6 +241,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
    */
   private async signIn(
     request: (repository: AuthRepository) => Promise<AuthTokens>,
+    accepted: () => Promise<void> = async () => {},
   ): Promise<void> {
     await this.thenReloadProfile(async (repository) => {
       const tokens = await request(repository);
@@ -224,6 +256,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
         }
         throw new Error(TOKENS_NOT_SAVED, { cause: error });
       }
+      await accepted();
     });
   }
 

@@ -102,19 +102,21 @@ describe('changeLanguage', () => {
 });
 
 describe('translation files', () => {
-  const keysOf = (tree: object, prefix = ''): string[] =>
-    Object.entries(tree).flatMap(([key, value]) =>
+  // A dotted key names a nested entry ("login.description"), so keys and texts are the leaves.
+  const leavesOf = (tree: object, prefix = ''): [string, unknown][] =>
+    Object.entries(tree).flatMap(([key, value]): [string, unknown][] =>
       typeof value === 'object' && value !== null
-        ? keysOf(value as object, `${prefix}${key}.`)
-        : [`${prefix}${key}`],
+        ? leavesOf(value as object, `${prefix}${key}.`)
+        : [[`${prefix}${key}`, value]],
     );
+  const keysOf = (tree: object) => leavesOf(tree).map(([key]) => key);
 
   it('give every key a text in both languages', () => {
     const en = jest.requireActual('../../../assets/translations/en.json') as object;
     const my = jest.requireActual('../../../assets/translations/my.json') as object;
 
     expect(keysOf(my).sort()).toEqual(keysOf(en).sort());
-    for (const text of [...Object.values(en), ...Object.values(my)]) {
+    for (const [, text] of [...leavesOf(en), ...leavesOf(my)]) {
       expect(typeof text === 'string' && text.trim() !== '').toBe(true);
     }
   });

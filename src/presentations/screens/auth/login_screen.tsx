@@ -1,14 +1,98 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { go, push, Routes } from '@/core/router';
+import { useNotifierState } from '@/core/state/hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
+import { useTranslate } from '@/core/theme/localization';
+import { AccountValidators } from '@/core/utils/account_validators';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
+import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
+import { AppTextField } from '@/presentations/widgets/common/app_text_field';
+import { translatedRule } from '@/presentations/widgets/common/form_messages';
+import { Gap } from '@/presentations/widgets/common/gap';
+import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
+import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
+import { authNotifier } from '@/providers/auth_provider';
+import { AuthPage } from './widgets/auth_page';
+import { AuthSwitchLine } from './widgets/auth_switch_line';
 
-// Stand-in until the real screen lands, so that its route opens.
+/** Signs a player in, remembers the sign-in on request, or lets a visitor in as a guest. */
 export function LoginScreen() {
+  const t = useTranslate();
+  const [auth, notifier] = useNotifierState(authNotifier);
+  const form = useRef<AppFormHandle>(null);
+  // Read once, as the screen opens: a remembered pair fills the form and ticks the box.
+  const [saved] = useState(() => notifier.rememberedSignIn());
+  const [identifier, setIdentifier] = useState(saved?.identifier ?? '');
+  const [password, setPassword] = useState(saved?.password ?? '');
+  const [rememberMe, setRememberMe] = useState(saved !== null);
+  const busy = auth.status === 'loading';
+
+  const expectOutcome = useAuthOutcome(() => {
+    showSuccessMessage(t('login_success'));
+    go(Routes.home);
+  });
+
+  const handleLogin = () => {
+    if (busy || form.current?.validate() !== true) return;
+    expectOutcome();
+    void notifier.login(identifier.trim(), password, rememberMe);
+  };
+
   return (
-    <View style={styles.centre}>
-      <Text>LoginScreen</Text>
-    </View>
+    <AuthPage title={t('login.description')}>
+      <AppForm ref={form}>
+        <AppTextField
+          testID="login-identifier"
+          hint={t('phone')}
+          prefixIcon={AppIcons.phone}
+          value={identifier}
+          onChangeText={setIdentifier}
+          validator={translatedRule(t, AccountValidators.identifier)}
+        />
+        <Gap size={16} />
+        <AppTextField
+          testID="login-password"
+          hint={t('password')}
+          password
+          prefixIcon={AppIcons.lockKey}
+          value={password}
+          onChangeText={setPassword}
+          validator={translatedRule(t, AccountValidators.password)}
+        />
+      </AppForm>
+      <Gap size={8} />
+      <View style={styles.row}>
+        <AppCheckbox label={t('remember')} value={rememberMe} onChange={setRememberMe} />
+        <AppButton
+          label={t('forgot_password')}
+          variant="text"
+          textColor={AppColors.brandYellow}
+          onPress={() => {}}
+        />
+      </View>
+      <Gap size={16} />
+      <AppButton label={t('to_login')} variant="filled" busy={busy} onPress={handleLogin} />
+      <Gap size={12} />
+      <AppButton
+        label={t('to_use_as_guest')}
+        variant="outlined"
+        width="fill"
+        textColor={AppColors.brandYellow}
+        onPress={() => push(Routes.home)}
+      />
+      <Gap size={16} />
+      <AuthSwitchLine
+        question={t('no_acc')}
+        link={t('register')}
+        onPress={() => push(Routes.register)}
+      />
+    </AuthPage>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

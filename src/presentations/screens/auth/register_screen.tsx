@@ -1,14 +1,118 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { go, Routes } from '@/core/router';
+import { useNotifierState } from '@/core/state/hooks';
+import { useTranslate } from '@/core/theme/localization';
+import { AccountValidators } from '@/core/utils/account_validators';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
+import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
+import { AppTextField } from '@/presentations/widgets/common/app_text_field';
+import { FormHints } from '@/presentations/widgets/common/form_hints';
+import { translatedRule } from '@/presentations/widgets/common/form_messages';
+import { Gap } from '@/presentations/widgets/common/gap';
+import { showMessageBar, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
+import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
+import { authNotifier } from '@/providers/auth_provider';
+import { AuthPage } from './widgets/auth_page';
+import { AuthSwitchLine } from './widgets/auth_switch_line';
 
-// Stand-in until the real screen lands, so that its route opens.
+/** The operator's own wording, the same in both languages. */
+export const TERMS_NOT_ACCEPTED = 'Terms and Conditions ကို သဘောတူမှသာ အကောင့်ဖွင့်နိုင်မည်။';
+const PASSWORD_HINT = '••••••••';
+
+/** Opens a new account; the values go to the server exactly as typed. */
 export function RegisterScreen() {
+  const t = useTranslate();
+  const [auth, notifier] = useNotifierState(authNotifier);
+  const form = useRef<AppFormHandle>(null);
+  const [username, setUsername] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [invitationCode, setInvitationCode] = useState('');
+  const [acceptTerms, setAcceptTerms] = useState(true);
+  const busy = auth.status === 'loading';
+
+  const expectOutcome = useAuthOutcome(() => {
+    showSuccessMessage(t('register_success'));
+    go(Routes.home);
+  });
+
+  const handleRegister = () => {
+    if (busy || form.current?.validate() !== true) return;
+    if (!acceptTerms) {
+      showMessageBar({ text: TERMS_NOT_ACCEPTED, durationMs: 4000, floating: true });
+      return;
+    }
+    expectOutcome();
+    void notifier.register(username, password, confirmation, phone, invitationCode);
+  };
+
   return (
-    <View style={styles.centre}>
-      <Text>RegisterScreen</Text>
-    </View>
+    <AuthPage title={t('register_screen.title')} description={t('register_screen.description')}>
+      <AppForm ref={form}>
+        <AppTextField
+          testID="register-username"
+          label={t('username')}
+          showLabel
+          hint={FormHints.name}
+          value={username}
+          onChangeText={setUsername}
+          validator={translatedRule(t, AccountValidators.username)}
+        />
+        <Gap size={16} />
+        <AppTextField
+          testID="register-phone"
+          label={t('phone')}
+          showLabel
+          hint={FormHints.phone}
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={setPhone}
+          validator={translatedRule(t, AccountValidators.phone)}
+        />
+        <Gap size={16} />
+        <AppTextField
+          testID="register-password"
+          label={t('password')}
+          showLabel
+          hint={PASSWORD_HINT}
+          password
+          value={password}
+          onChangeText={setPassword}
+          validator={translatedRule(t, AccountValidators.password)}
+        />
+        <Gap size={16} />
+        <AppTextField
+          testID="register-confirmation"
+          label={t('confirm_password')}
+          showLabel
+          hint={PASSWORD_HINT}
+          password
+          value={confirmation}
+          onChangeText={setConfirmation}
+          validator={translatedRule(t, (text) => AccountValidators.confirmation(text, password))}
+        />
+        <Gap size={16} />
+        <AppTextField
+          testID="register-invitation"
+          label={t('invitation_code')}
+          showLabel
+          hint="abcde"
+          value={invitationCode}
+          onChangeText={setInvitationCode}
+        />
+      </AppForm>
+      <Gap size={24} />
+      <AppButton label={t('sign_up')} variant="filled" busy={busy} onPress={handleRegister} />
+      <Gap size={8} />
+      <AppCheckbox label={t('accept_term')} value={acceptTerms} onChange={setAcceptTerms} />
+      <Gap size={8} />
+      <AuthSwitchLine
+        question={t('have_acc')}
+        link={t('to_login')}
+        onPress={() => go(Routes.login)}
+      />
+    </AuthPage>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -28,6 +28,8 @@ describe('UnauthenticatedScreen', () => {
     async (tab, title) => {
       const app = await openAppAs('member');
       fireEvent.press(screen.getByRole('tab', { name: tab }));
+      // The signed-in profile loads the app settings; let that land inside the test.
+      await act(async () => {});
       expect(screen.queryByText(title)).toBeNull();
 
       setAuth(app.store, AuthState.unauthenticated);

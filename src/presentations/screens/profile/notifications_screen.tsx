@@ -1,14 +1,81 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AsyncValue } from '@/core/state';
+import { useNotifierState } from '@/core/state/hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
+import { useTranslate } from '@/core/theme/localization';
+import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
+import { notificationNotifier } from '@/providers/notification_provider';
+import { NotificationList, NotificationListSkeleton } from './widgets/notification_list';
+import { PageAppBar } from './widgets/page_app_bar';
 
-// Stand-in until the real screen lands, so that its route opens.
+/** The user's notifications: a tap marks one read, the bar's action marks them all. */
 export function NotificationsScreen() {
+  const t = useTranslate();
+  const [notifications, notifier] = useNotifierState(notificationNotifier);
+  const [askingMarkAll, setAskingMarkAll] = useState(false);
+  const refresh = () => void notifier.refreshNotifications();
+
+  const empty = (
+    <EmptyStateWidget
+      icon={AppIcons.bellSlash}
+      title={t('no_notifications')}
+      description={t('no_notifications_desc')}
+      action={<AppButton label={t('refresh')} variant="filled" width={150} onPress={refresh} />}
+    />
+  );
+
   return (
-    <View style={styles.centre}>
-      <Text>NotificationsScreen</Text>
+    <View style={styles.page}>
+      <PageAppBar
+        title={t('notis')}
+        backLabel={t('go_back')}
+        action={
+          <AppButton
+            label={t('mark_all_read')}
+            variant="text"
+            textColor={AppColors.brandYellow}
+            onPress={() => setAskingMarkAll(true)}
+          />
+        }
+      />
+      <View style={styles.body}>
+        {AsyncValue.when(notifications, {
+          loading: () => <NotificationListSkeleton />,
+          error: () => empty,
+          data: (state) =>
+            state.items.length === 0 ? (
+              empty
+            ) : (
+              <NotificationList
+                state={state}
+                onRefresh={refresh}
+                onLoadMore={() => void notifier.fetchNextPage()}
+                onMarkRead={(id) => void notifier.markNotificationAsRead(id)}
+              />
+            ),
+        })}
+      </View>
+      <ConfirmDialog
+        visible={askingMarkAll}
+        title={t('mark_all_read')}
+        message={t('noti_confirm_message')}
+        confirmLabel={t('confirm')}
+        cancelLabel={t('cancel')}
+        onDismiss={() => setAskingMarkAll(false)}
+        onConfirm={() => {
+          setAskingMarkAll(false);
+          void notifier.markAllNotificationsAsRead();
+        }}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
 });

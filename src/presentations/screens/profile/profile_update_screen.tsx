@@ -1,14 +1,136 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { go, Routes } from '@/core/router';
+import { AsyncValue } from '@/core/state';
+import { useNotifierState } from '@/core/state/hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+import { AccountValidators } from '@/core/utils/account_validators';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
+import { AppTextField } from '@/presentations/widgets/common/app_text_field';
+import { FormHints } from '@/presentations/widgets/common/form_hints';
+import { translatedRule } from '@/presentations/widgets/common/form_messages';
+import { Gap } from '@/presentations/widgets/common/gap';
+import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
+import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
+import { authNotifier } from '@/providers/auth_provider';
+import { PageAppBar } from './widgets/page_app_bar';
 
-// Stand-in until the real screen lands, so that its route opens.
+const PASSWORD_HINT = '**** **** ****';
+
+/** Changes the user name and phone number, and the password in the same request. */
 export function ProfileUpdateScreen() {
+  const t = useTranslate();
+  const [auth, notifier] = useNotifierState(authNotifier);
+  const form = useRef<AppFormHandle>(null);
+  // Filled once from the user as the screen opens; later reloads leave what is typed alone.
+  const [user] = useState(() => AsyncValue.valueOf(auth)?.user ?? null);
+  const [username, setUsername] = useState(user?.username ?? '');
+  const [phone, setPhone] = useState(user?.phoneNumber ?? '');
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const busy = auth.status === 'loading';
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  const expectOutcome = useAuthOutcome(() => {
+    showSuccessMessage(t('profile_update_success'));
+    go(Routes.home);
+  });
+
+  const submitForm = () => {
+    if (busy || form.current?.validate() !== true) return;
+    expectOutcome();
+    void notifier.updateProfile(
+      username.trim(),
+      phone.trim(),
+      oldPassword,
+      newPassword,
+      confirmation,
+    );
+  };
+
+  const passwordField = (
+    testID: string,
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    rule: (text: string | null) => string | null,
+  ) => (
+    <>
+      <Gap size={16} />
+      <AppTextField
+        testID={testID}
+        label={label}
+        showLabel
+        hint={PASSWORD_HINT}
+        password
+        value={value}
+        onChangeText={onChange}
+        validator={translatedRule(t, rule)}
+      />
+    </>
+  );
+
   return (
-    <View style={styles.centre}>
-      <Text>ProfileUpdateScreen</Text>
+    <View style={styles.page}>
+      <PageAppBar title={t('update_profile')} backLabel={t('go_back')} />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <AppForm ref={form}>
+          <AppTextField
+            testID="profile-username"
+            label={t('username')}
+            showLabel
+            hint={FormHints.name}
+            value={username}
+            onChangeText={setUsername}
+            validator={translatedRule(t, AccountValidators.username)}
+          />
+          <Gap size={16} />
+          <AppTextField
+            testID="profile-phone"
+            label={t('phone')}
+            showLabel
+            hint={FormHints.phone}
+            keyboardType="phone-pad"
+            value={phone}
+            onChangeText={setPhone}
+            validator={translatedRule(t, AccountValidators.phone)}
+          />
+          {passwordField(
+            'profile-old-password',
+            t('old_password'),
+            oldPassword,
+            setOldPassword,
+            AccountValidators.passwordChange,
+          )}
+          {passwordField(
+            'profile-new-password',
+            t('new_password'),
+            newPassword,
+            setNewPassword,
+            AccountValidators.passwordChange,
+          )}
+          {passwordField(
+            'profile-confirmation',
+            t('confirm_new_password'),
+            confirmation,
+            setConfirmation,
+            (text) => AccountValidators.confirmation(text, newPassword),
+          )}
+        </AppForm>
+      </ScrollView>
+      <View style={[styles.bottom, { paddingBottom: 16 + bottomInset }]}>
+        <AppButton label={t('update')} variant="filled" busy={busy} onPress={submitForm} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  form: { padding: 16 },
+  bottom: { padding: 16 },
 });

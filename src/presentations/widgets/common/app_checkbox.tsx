@@ -30,6 +30,7 @@ export function AppCheckbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
+      accessibilityLabel={label}
       accessibilityState={{ checked: value }}
       onPress={() => onChange(!value)}
       style={styles.row}
@@ -61,7 +62,7 @@ export function AppCheckbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 48 },
   boxSlot: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: BOX,

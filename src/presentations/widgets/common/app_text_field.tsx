@@ -88,6 +88,7 @@ export function AppTextField({
         ) : null}
         <TextInput
           testID={testID}
+          accessibilityLabel={label !== '' ? label : hint}
           value={value}
           onChangeText={onChangeText}
           placeholder={hint}
@@ -136,7 +137,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
   },
   prefix: { marginRight: 12 },
-  input: { flex: 1, paddingVertical: 12 },
+  // Without minWidth a browser's text box keeps its own width and pushes the eye button out.
+  input: { flex: 1, minWidth: 0, paddingVertical: 12 },
   visibility: { marginLeft: 12 },
   visibilityIcon: { opacity: 0.7 },
 });

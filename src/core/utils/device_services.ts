@@ -1,0 +1,23 @@
+import * as Application from 'expo-application';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+/** What the views ask of the device itself; tests replace this one module. */
+export const DeviceServices = {
+  /** Resolves once the text is on the clipboard. */
+  async copyText(text: string): Promise<void> {
+    await Clipboard.setStringAsync(text);
+  },
+
+  /** Opens an address in the app the system picks for it, when one can; tells whether it did. */
+  async openExternal(address: string): Promise<boolean> {
+    if (!(await Linking.canOpenURL(address))) return false;
+    await Linking.openURL(address);
+    return true;
+  },
+
+  /** The app's version name, "" when the platform does not tell. */
+  appVersion(): string {
+    return Application.nativeApplicationVersion ?? '';
+  },
+};

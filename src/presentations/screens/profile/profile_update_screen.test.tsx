@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { push, Routes } from '@/core/router';
+import { LocalStorage } from '@/core/storage/local_storage';
+import { Endpoints } from '@/data/repositories/endpoints';
+import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
+import { authNotifier } from '@/providers/auth_provider';
+import { fakeApp, type FakeApp } from '@test/fake_app';
+import { renderRoutes } from '@test/render_routes';
+import { memoryBackends } from '@test/storage_stand_ins';
+import { ProfileUpdateScreen } from './profile_update_screen';
+
+jest.mock('@/presentations/widgets/common/message_bar', () => ({
+  ...jest.requireActual('@/presentations/widgets/common/message_bar'),
+  showErrorMessage: jest.fn(),
+  showSuccessMessage: jest.fn(),
+}));
+
+const member = { id: 'u-1', username: 'alice', phoneNumber: '0912', balance: 2500 };
+
+function Tab() {
+  return <Text>Tab</Text>;
+}
+
+let app: FakeApp;
+
+async function openEdit() {
+  await LocalStorage.init(
+    memoryBackends({ secure: { access_token: 'access-1', refresh_token: 'refresh-1' } }),
+  );
+  app = fakeApp();
+  app.api.answer('GET', Endpoints.profile, { json: { data: member } });
+  await authNotifier.start(app.store);
+  const view = renderRoutes(
+    { profile: Tab, home: Tab, 'profile-update': ProfileUpdateScreen },
+    { store: app.store, initialUrl: '/profile' },
+  );
+  act(() => push(Routes.profileUpdate));
+  return view;
+}
+
+const field = (id: string) => screen.getByTestId(id);
+const update = () => fireEvent.press(screen.getByRole('button', { name: 'Update' }));
+
+function typePasswords(oldPassword: string, newPassword: string, confirmation: string) {
+  fireEvent.changeText(field('profile-old-password'), oldPassword);
+  fireEvent.changeText(field('profile-new-password'), newPassword);
+  fireEvent.changeText(field('profile-confirmation'), confirmation);
+}
+
+describe('ProfileUpdateScreen', () => {
+  it('opens with the user’s name and phone and three empty passwords', async () => {
+    await openEdit();
+    expect(
+      [
+        'profile-username',
+        'profile-phone',
+        'profile-old-password',
+        'profile-new-password',
+        'profile-confirmation',
+      ].map((id) => field(id).props.value),
+    ).toEqual(['alice', '0912', '', '', '']);
+  });
+
+  it('sends the name and phone trimmed and the passwords as typed, once, then lands home', async () => {
+    const view = await openEdit();
+    let release = () => {};
+    app.api.answer('POST', Endpoints.editProfile, {
+      json: {},
+      holdUntil: new Promise<void>((resolve) => (release = resolve)),
+    });
+    fireEvent.changeText(field('profile-phone'), ' 0912 ');
+    typePasswords('old-pw1', 'new-pw1 ', 'new-pw1 ');
+
+    update();
+    await act(async () => {});
+    update();
+    await act(async () => release());
+
+    await waitFor(() => expect(view.getPathname()).toBe('/home'));
+    expect(app.api.requestsTo(Endpoints.editProfile).map((r) => JSON.parse(r.body))).toEqual([
+      {
+        username: 'alice',
+        phoneNumber: '0912',
+        oldPassword: 'old-pw1',
+        newPassword: 'new-pw1 ',
+        confirmPassword: 'new-pw1 ',
+      },
+    ]);
+    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
+    expect(showSuccessMessage).toHaveBeenCalledWith('Your profile has been updated');
+  });
+
+  it('keeps the form and the page when the server refuses', async () => {
+    const view = await openEdit();
+    app.api.answer('POST', Endpoints.editProfile, {
+      status: 422,
+      json: { message: 'Old password is wrong' },
+    });
+    typePasswords('bad-pw1', 'new-pw1', 'new-pw1');
+
+    update();
+
+    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Old password is wrong'));
+    expect(view.getPathname()).toBe('/profile-update');
+    expect(field('profile-old-password').props.value).toBe('bad-pw1');
+    expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'an empty old password',
+      ['', 'new-pw1', 'new-pw1'],
+      'The password needs at least 6 characters',
+    ],
+    [
+      'a five-character new password',
+      ['old-pw1', '12345', '12345'],
+      'The password needs at least 6 characters',
+    ],
+    [
+      'a confirmation one character off',
+      ['old-pw1', 'new-pw1', 'new-pw2'],
+      'The passwords do not match',
+    ],
+  ])(
+    'refuses %s and sends nothing',
+    async (_, [oldPassword, newPassword, confirmation], message) => {
+      await openEdit();
+      typePasswords(oldPassword!, newPassword!, confirmation!);
+
+      update();
+      await act(async () => {});
+
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(app.api.requestsTo(Endpoints.editProfile)).toHaveLength(0);
+    },
+  );
+
+  it('asks for a name and a phone number', async () => {
+    await openEdit();
+    fireEvent.changeText(field('profile-username'), '');
+    fireEvent.changeText(field('profile-phone'), '');
+    typePasswords('old-pw1', 'new-pw1', 'new-pw1');
+
+    update();
+    await act(async () => {});
+
+    expect(screen.getByText('Enter a username')).toBeTruthy();
+    expect(screen.getByText('Enter a phone number')).toBeTruthy();
+    expect(app.api.requestsTo(Endpoints.editProfile)).toHaveLength(0);
+  });
+});

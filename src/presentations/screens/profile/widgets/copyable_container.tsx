@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+import { DeviceServices } from '@/core/utils/device_services';
+import { debugLog } from '@/core/utils/debug_console';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { messageOf } from '@/core/state';
+
+export type CopyableContainerProps = {
+  readonly value: string;
+  /** Runs once the value is on the clipboard. */
+  readonly onCopied: () => void;
+  /** What the copy button says to screen readers. */
+  readonly copyLabel: string;
+};
+
+/** A value on one line with a copy button; an empty value shows "-" and copies nothing. */
+export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContainerProps) {
+  const textStyle = useTextStyle();
+  const copy = () => {
+    if (value === '') return;
+    DeviceServices.copyText(value).then(onCopied, (error: unknown) =>
+      debugLog(`Could not copy to the clipboard: ${messageOf(error)}`),
+    );
+  };
+  return (
+    <Pressable
+      testID="copyable-container"
+      accessibilityRole="button"
+      accessibilityLabel={`${copyLabel}: ${value === '' ? '-' : value}`}
+      onPress={copy}
+      style={styles.box}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle('bodyMedium'), styles.value]}>
+        {value === '' ? '-' : value}
+      </Text>
+      <Pressable
+        testID="copyable-container-copy"
+        accessibilityRole="button"
+        accessibilityLabel={copyLabel}
+        onPress={copy}
+        style={styles.copy}
+      >
+        <AppIcon codePoint={AppIcons.copy.codePoint} size={22} color={AppColors.brandYellow} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: AppColors.grey200,
+    backgroundColor: AppColors.white,
+  },
+  value: { flex: 1 },
+  copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+});

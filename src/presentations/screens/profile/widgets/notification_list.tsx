@@ -1,0 +1,73 @@
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { Gap } from '@/presentations/widgets/common/gap';
+import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
+import type { NotificationModel } from '@/models/notification_model';
+import type { NotificationState } from '@/providers/notification_provider';
+import { DummyNotificationItem, NotificationCard } from './notification_card';
+
+export type NotificationListProps = {
+  readonly state: NotificationState;
+  readonly onRefresh: () => void;
+  readonly onLoadMore: () => void;
+  readonly onMarkRead: (id: number) => void;
+};
+
+const separator = () => <Gap size={12} />;
+
+/** The loaded notifications; while more pages exist, a slot to load the next one. */
+export function NotificationList({
+  state,
+  onRefresh,
+  onLoadMore,
+  onMarkRead,
+}: NotificationListProps) {
+  const t = useTranslate();
+  const footer = !state.hasMore ? null : (
+    <View style={styles.footer}>
+      {state.isLoadingMore ? (
+        <ActivityIndicator testID="notifications-loading-more" color={AppColors.brandYellow} />
+      ) : (
+        <AppButton label={t('load_more')} variant="filled" width={150} onPress={onLoadMore} />
+      )}
+    </View>
+  );
+  return (
+    <FlatList<NotificationModel>
+      data={state.items}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => (
+        <NotificationCard item={item} onPress={item.read ? null : () => onMarkRead(item.id)} />
+      )}
+      ItemSeparatorComponent={separator}
+      ListFooterComponent={footer}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.brandYellow]} />
+      }
+    />
+  );
+}
+
+const PLACEHOLDERS = Array.from({ length: 6 }, (_, at) => at);
+
+/** Six placeholder cards under the shimmer while the list loads; they take no taps. */
+export function NotificationListSkeleton() {
+  return (
+    <ShimmerSkeleton loading style={styles.content}>
+      {PLACEHOLDERS.map((at) => (
+        <View key={at}>
+          {at > 0 ? <Gap size={12} /> : null}
+          <NotificationCard item={DummyNotificationItem} />
+        </View>
+      ))}
+    </ShimmerSkeleton>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  footer: { alignItems: 'center', paddingVertical: 16, minHeight: 82, justifyContent: 'center' },
+});

@@ -1,0 +1,86 @@
+import { StyleSheet, View } from 'react-native';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
+import { useTranslate } from '@/core/theme/localization';
+import { Gap } from '@/presentations/widgets/common/gap';
+import { balanceText } from '@/presentations/widgets/layout/my_appbar';
+import type { UserModel } from '@/models/user_model';
+import { StatCard } from './stat_card';
+
+/** The six figures of the signed-in user, in three rows of two; zeros without a profile. */
+export function ProfileStatistics({ user }: { readonly user: UserModel | null }) {
+  const t = useTranslate();
+  const money = (amount: number | undefined) => `${balanceText(amount)} ${t('mmk')}`;
+  const rate = user === null ? '0.0' : balanceText(user.twoDWinRate);
+  const rows = [
+    [
+      {
+        title: t('balance'),
+        value: money(user?.balance),
+        icon: AppIcons.wallet,
+        color: AppColors.brandYellow,
+      },
+      {
+        title: t('2d_win_rate'),
+        value: `${rate} %`,
+        icon: AppIcons.percent,
+        color: AppColors.goldBottom,
+      },
+    ],
+    [
+      {
+        title: t('2d_total_bet'),
+        value: money(user?.totalTwoDBetAmount),
+        icon: AppIcons.coins,
+        color: AppColors.errorRed,
+      },
+      {
+        title: t('2d_total_win'),
+        value: money(user?.totalTwoDRewardAmount),
+        icon: AppIcons.trophy,
+        color: AppColors.successGreen,
+      },
+    ],
+    [
+      {
+        title: t('3d_total_bet'),
+        value: money(user?.totalThreeDBetAmount),
+        icon: AppIcons.coins,
+        color: AppColors.errorRed,
+      },
+      {
+        title: t('3d_total_win'),
+        value: money(user?.totalThreeDRewardAmount),
+        icon: AppIcons.trophy,
+        color: AppColors.successGreen,
+      },
+    ],
+  ];
+  return (
+    <View>
+      {rows.map((row, index) => (
+        <View key={index}>
+          {index > 0 ? <Gap size={12} /> : null}
+          <View style={styles.row}>
+            {row.map((card, at) => (
+              <View key={at} style={styles.cell}>
+                {at > 0 ? <Gap size={12} /> : null}
+                <StatCard
+                  title={card.title}
+                  value={card.value}
+                  icon={card.icon}
+                  iconColor={card.color}
+                />
+              </View>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, flexDirection: 'row' },
+});

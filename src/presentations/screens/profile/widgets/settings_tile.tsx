@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '@/core/theme/app_colors';
+import type { AppIconData } from '@/core/theme/app_icons';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { Gap } from '@/presentations/widgets/common/gap';
+
+export type SettingsTileProps = {
+  readonly icon: AppIconData;
+  /** Already translated. */
+  readonly title: string;
+  readonly trailing: ReactNode;
+  /** None: the row takes no taps. */
+  readonly onPress?: (() => void) | null;
+  readonly iconColor?: string;
+  readonly titleColor?: string;
+};
+
+/** One settings row: the icon, the title filling the row, and what stands at its end. */
+export function SettingsTile({
+  icon,
+  title,
+  trailing,
+  onPress,
+  iconColor = AppColors.brandYellow,
+  titleColor = AppColors.ink,
+}: SettingsTileProps) {
+  const textStyle = useTextStyle();
+  const content = (
+    <>
+      <AppIcon codePoint={icon.codePoint} weight={icon.weight} size={22} color={iconColor} />
+      <Gap size={12} />
+      <Text style={[textStyle('bodySmall', { color: titleColor }), styles.title]}>{title}</Text>
+      {trailing}
+    </>
+  );
+  if (onPress == null) return <View style={styles.row}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.row}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { flex: 1 },
+});
