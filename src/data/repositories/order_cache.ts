@@ -8,11 +8,9 @@ import type {
   $ThreedOrdersTable,
   $TwodOrderedBetItemsTable,
   $TwodOrdersTable,
-  ThreedOrder,
   ThreedOrderedBetItem,
   ThreedOrderedBetItems,
   ThreedOrders,
-  TwodOrder,
   TwodOrderedBetItem,
   TwodOrderedBetItems,
   TwodOrders,
@@ -54,22 +52,6 @@ type BetFields = {
   readonly winAmount: number | null;
 };
 
-/** An order's row; the caller has already skipped orders without a number. */
-function orderRowValues(order: OrderFields & { readonly orderNumber: string }) {
-  return {
-    orderNumber: order.orderNumber,
-    userId: order.userId,
-    username: order.username,
-    phoneNumber: order.phoneNumber,
-    betDate: order.betDate,
-    betTime: order.betTime,
-    count: order.count,
-    amount: order.amount,
-    winAmount: order.winAmount,
-    createdAt: order.createdAt,
-  };
-}
-
 /** A bet's row; without the server's id the table numbers it. */
 function betRowValues(bet: BetFields, orderNumber: string) {
   return {
@@ -82,19 +64,22 @@ function betRowValues(bet: BetFields, orderNumber: string) {
   };
 }
 
-/** An order's fields from its row. */
-function orderFieldsOf(row: TwodOrder | ThreedOrder): OrderFields {
+/**
+ * An order's fields, each with the type it has where it comes from: from a model with a number
+ * they make its row, from a row its model.
+ */
+function orderFieldsOf<T extends OrderFields>(from: T): Pick<T, keyof OrderFields> {
   return {
-    orderNumber: row.orderNumber,
-    userId: row.userId,
-    username: row.username,
-    phoneNumber: row.phoneNumber,
-    betDate: row.betDate,
-    betTime: row.betTime,
-    count: row.count,
-    amount: row.amount,
-    winAmount: row.winAmount,
-    createdAt: row.createdAt,
+    orderNumber: from.orderNumber,
+    userId: from.userId,
+    username: from.username,
+    phoneNumber: from.phoneNumber,
+    betDate: from.betDate,
+    betTime: from.betTime,
+    count: from.count,
+    amount: from.amount,
+    winAmount: from.winAmount,
+    createdAt: from.createdAt,
   };
 }
 
@@ -165,7 +150,7 @@ export class OrderHistoryRepository<O extends OrderOf<B>, B extends BetFields> {
         for (const order of orders.filter(hasOrderNumber)) {
           batch.insert<OrderTable, true>(
             orderTable,
-            orderTable.companion.insert(orderRowValues(order)),
+            orderTable.companion.insert(orderFieldsOf(order)),
             'insertOrReplace',
           );
           batch.insertAll<BetTable, false>(
