@@ -1,26 +1,11 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+import '@test/with_tab_screen_stand_ins';
 import { StyleSheet } from 'react-native';
 import { changeLanguage } from '@/core/theme/localization';
 import { AppDateTimePicker } from '@/presentations/widgets/common/app_date_time_picker';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { openAppAs } from '@test/app_frame';
-
-// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
-jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/history/history_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/profile/profile_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 describe('MyApp', () => {
   it('redraws the open screen in a newly chosen language and its font, on the same tab', async () => {

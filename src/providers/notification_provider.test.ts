@@ -1,6 +1,12 @@
 import { AsyncValue } from '@/core/state';
 import { deferred } from '@test/deferred';
 import { eventually, startTestApp, type TestApp } from '@test/app_store';
+import {
+  answerPages as answerListPages,
+  cachedNotifications,
+  idsDown,
+  notificationJson,
+} from '@test/paged_list_json';
 import { notificationNotifier, notificationProvider } from './notification_provider';
 
 const LIST = '/user/notifications';
@@ -12,17 +18,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const note = (id: number, read = false) => ({ id, title: `Note ${id}`, content: 'Hello', read });
-/** Ids from `first` counting down, as the server lists them (newest first). */
-const idsDown = (first: number, count: number) =>
-  Array.from({ length: count }, (_, i) => first - i);
-
-/** Answers each page from a table of pages; a page not in it is empty. */
-function answerPages(pages: readonly (readonly number[])[]): void {
-  app.answer('GET', LIST, (request) => ({
-    json: { data: { content: (pages[Number(request.query.page)] ?? []).map((id) => note(id)) } },
-  }));
-}
+const answerPages = (pages: readonly (readonly number[])[]) =>
+  answerListPages(app, LIST, pages, notificationJson);
 
 const notifier = () => notificationNotifier.of(app.store);
 const value = () => app.store.get(notificationProvider).value;
@@ -36,11 +33,7 @@ async function firstLoad(): Promise<void> {
   );
 }
 
-const cachedRows = () =>
-  app.db.notifications
-    .select()
-    .all()
-    .map((row) => ({ id: row.id, read: row.read, title: row.title }));
+const cachedRows = () => cachedNotifications(app);
 
 describe('NotificationNotifier paging', () => {
   it.each([
@@ -104,8 +97,8 @@ describe('NotificationNotifier paging', () => {
     const late = deferred();
     app.answer('GET', LIST, (request) =>
       request.query.page === '1'
-        ? { json: { data: { content: [note(1)] } }, holdUntil: late.promise }
-        : { json: { data: { content: [note(200)] } } },
+        ? { json: { data: { content: [notificationJson(1)] } }, holdUntil: late.promise }
+        : { json: { data: { content: [notificationJson(200)] } } },
     );
 
     const nextPage = notifier().fetchNextPage();

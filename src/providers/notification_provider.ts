@@ -4,7 +4,6 @@ import {
   PagedListNotifier,
   messageOf,
   notifierOf,
-  provider,
   userScoped,
   type PagedList,
   type Store,
@@ -16,21 +15,12 @@ import {
   NotificationRepository,
 } from '@/data/repositories/notification_repository';
 import type { NotificationModel } from '@/models/notification_model';
-import { apiServiceProvider } from '@/services/api_service';
-import { databaseProvider } from './database_provider';
-import { userDataGenerationProvider } from './user_data_provider';
+import { userDataRepositoryProvider } from './user_data_provider';
 
 /** The notifications loaded so far (`items`), page by page, in load order. */
 export type NotificationState = PagedList<NotificationModel>;
 
-export const notificationRepositoryProvider = provider(
-  (get) =>
-    new NotificationRepository(
-      get(apiServiceProvider),
-      get(databaseProvider),
-      get(userDataGenerationProvider),
-    ),
-);
+export const notificationRepositoryProvider = userDataRepositoryProvider(NotificationRepository);
 
 export const notificationProvider = atom<AsyncValue<NotificationState>>(AsyncValue.loading());
 

@@ -1,6 +1,7 @@
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import { deferred } from '@test/deferred';
 import { eventually, startTestApp, type TestApp } from '@test/app_store';
+import { answerPages as answerListPages, idsDown, transactionJson } from '@test/paged_list_json';
 import { transactionNotifier, transactionProvider } from './transaction_provider';
 
 const LIST = '/user/main-balance-transactions';
@@ -12,27 +13,8 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const record = (id: number) => ({
-  id,
-  userId: 'u1',
-  username: 'mg',
-  phoneNumber: '09123',
-  amount: 5000,
-  status: 'PENDING',
-  transactionType: 'DEPOSIT',
-  createdAt: '2025-05-01T10:00:00',
-  updatedAt: '2025-05-01T10:00:00',
-  createdBy: 'mg',
-  updatedBy: 'mg',
-});
-const idsDown = (first: number, count: number) =>
-  Array.from({ length: count }, (_, i) => first - i);
-
-function answerPages(pages: readonly (readonly number[])[]): void {
-  app.answer('GET', LIST, (request) => ({
-    json: { data: { content: (pages[Number(request.query.page)] ?? []).map(record) } },
-  }));
-}
+const answerPages = (pages: readonly (readonly number[])[]) =>
+  answerListPages(app, LIST, pages, transactionJson);
 
 const notifier = () => transactionNotifier.of(app.store);
 const value = () => app.store.get(transactionProvider).value;

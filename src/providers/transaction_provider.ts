@@ -3,7 +3,6 @@ import {
   AsyncValue,
   PagedListNotifier,
   notifierOf,
-  provider,
   userScoped,
   type PagedList,
   type Store,
@@ -14,21 +13,12 @@ import {
   TransactionRepository,
 } from '@/data/repositories/transaction_repository';
 import type { TransactionModel } from '@/models/transaction_model';
-import { apiServiceProvider } from '@/services/api_service';
-import { databaseProvider } from './database_provider';
-import { userDataGenerationProvider } from './user_data_provider';
+import { userDataRepositoryProvider } from './user_data_provider';
 
 /** The transactions loaded so far (`items`), page by page, in load order. */
 export type TransactionState = PagedList<TransactionModel>;
 
-export const transactionRepositoryProvider = provider(
-  (get) =>
-    new TransactionRepository(
-      get(apiServiceProvider),
-      get(databaseProvider),
-      get(userDataGenerationProvider),
-    ),
-);
+export const transactionRepositoryProvider = userDataRepositoryProvider(TransactionRepository);
 
 export const transactionProvider = atom<AsyncValue<TransactionState>>(AsyncValue.loading());
 

@@ -1,7 +1,13 @@
 import { parseDay, yangonDateTime, yangonTime } from './clock';
 import { seededRandom, threedBetDay, twodDrawTime } from './draws';
 import { refuse } from './demo_error';
-import { PERMITTED_PER_NUMBER, type Account, type BetRecord, type Order } from './accounts';
+import {
+  PERMITTED_PER_NUMBER,
+  type Account,
+  type BetRecord,
+  type Order,
+  type TransactionRecord,
+} from './accounts';
 import { nextBetId, nextOrderNumber, nextTransactionId, notify } from './ledger';
 import { appSettings, paymentAccountById, paymentMethodById } from './sample_data';
 import { sessionsAt } from './sessions';
@@ -165,6 +171,32 @@ function checkAmount(amount: number, min: number, max: number): void {
   }
 }
 
+// A cash-in or cash-out the demo carries out at once: booked as done, the balance moved by its
+// amount and the player told.
+function bookTransaction(
+  accounts: readonly Account[],
+  account: Account,
+  now: Date,
+  details: Omit<TransactionRecord, 'id' | 'status' | 'createdAt'>,
+  title: string,
+  message: string,
+): TransactionRecord {
+  const { amount, transactionType, ...payment } = details;
+  // Keyed in the order the backend writes a transaction's fields.
+  const transaction: TransactionRecord = {
+    id: nextTransactionId(accounts),
+    amount,
+    status: 'SUCCESS',
+    transactionType,
+    createdAt: yangonDateTime(now),
+    ...payment,
+  };
+  account.transactions.push(transaction);
+  account.balance += transactionType === 'DEPOSIT' ? amount : -amount;
+  notify(account, now, title, message, 'WALLET');
+  return transaction;
+}
+
 export function deposit(
   accounts: readonly Account[],
   account: Account,
@@ -183,30 +215,24 @@ export function deposit(
   if (depositDateTime !== '' && parseDay(depositDateTime.slice(0, 10)) === null) {
     refuse('"depositDateTime" must be "yyyy-MM-dd HH:mm:ss"');
   }
-  const transaction = {
-    id: nextTransactionId(accounts),
-    amount,
-    status: 'SUCCESS' as const,
-    transactionType: 'DEPOSIT' as const,
-    createdAt: yangonDateTime(now),
-    accountName: text(body, 'accountName'),
-    accountNumber: text(body, 'accountNumber'),
-    paymentName: receiving.paymentName,
-    paymentNumber: receiving.paymentNumber,
-    paymentAdminName: receiving.paymentAdminName,
-    transactionCode,
-    depositDateTime: depositDateTime === '' ? null : depositDateTime,
-  };
-  account.transactions.push(transaction);
-  account.balance += amount;
-  notify(
+  return bookTransaction(
+    accounts,
     account,
     now,
+    {
+      amount,
+      transactionType: 'DEPOSIT',
+      accountName: text(body, 'accountName'),
+      accountNumber: text(body, 'accountNumber'),
+      paymentName: receiving.paymentName,
+      paymentNumber: receiving.paymentNumber,
+      paymentAdminName: receiving.paymentAdminName,
+      transactionCode,
+      depositDateTime: depositDateTime === '' ? null : depositDateTime,
+    },
     'Cash-in received',
     `${amount.toLocaleString('en-US')} Ks were added to your balance.`,
-    'WALLET',
   );
-  return transaction;
 }
 
 export function withdraw(
@@ -225,28 +251,22 @@ export function withdraw(
   if (amount > account.balance) refuse('Your balance is not enough for this withdrawal');
   const accountNumber = text(body, 'accountNumber').trim();
   if (accountNumber === '') refuse('The account number is required');
-  const transaction = {
-    id: nextTransactionId(accounts),
-    amount,
-    status: 'SUCCESS' as const,
-    transactionType: 'WITHDRAW' as const,
-    createdAt: yangonDateTime(now),
-    accountName: text(body, 'accountName'),
-    accountNumber,
-    paymentName: method.paymentName,
-    paymentNumber: null,
-    paymentAdminName: null,
-    transactionCode: null,
-    depositDateTime: null,
-  };
-  account.transactions.push(transaction);
-  account.balance -= amount;
-  notify(
+  return bookTransaction(
+    accounts,
     account,
     now,
+    {
+      amount,
+      transactionType: 'WITHDRAW',
+      accountName: text(body, 'accountName'),
+      accountNumber,
+      paymentName: method.paymentName,
+      paymentNumber: null,
+      paymentAdminName: null,
+      transactionCode: null,
+      depositDateTime: null,
+    },
     'Cash-out sent',
     `${amount.toLocaleString('en-US')} Ks were sent to ${accountNumber}.`,
-    'WALLET',
   );
-  return transaction;
 }

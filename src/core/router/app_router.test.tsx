@@ -1,5 +1,7 @@
 // The testing library first: it puts in the stand-ins the router's own modules need.
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+import '@test/with_tab_screen_stand_ins';
 import { router } from 'expo-router';
 import { ThreedOrderModel } from '@/models/threed_order_model';
 import { TwodOrderModel } from '@/models/twod_order_model';
@@ -7,22 +9,6 @@ import { authCheckHangs, openAppAs, renderApp } from '@test/app_frame';
 import { fakeApp } from '@test/fake_app';
 import { canPop, go, pop, push, Routes } from '.';
 
-// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
-jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/history/history_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/profile/profile_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 // Records every order the detail screen is given and shows its number.
 const mockOrders: unknown[] = [];
 jest.mock('@/presentations/screens/history/history_detail', () => {

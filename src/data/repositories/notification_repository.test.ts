@@ -1,5 +1,6 @@
 import { notificationRepositoryProvider } from '@/providers/notification_provider';
 import { startTestApp, type TestApp } from '@test/app_store';
+import { cachedNotifications, notificationJson } from '@test/paged_list_json';
 
 const LIST = '/user/notifications';
 
@@ -10,13 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-const note = (id: number, read = false) => ({ id, title: `Note ${id}`, content: 'Hello', read });
-
-const cachedRows = () =>
-  app.db.notifications
-    .select()
-    .all()
-    .map((row) => ({ id: row.id, read: row.read, title: row.title }));
+const cachedRows = () => cachedNotifications(app);
 
 describe('NotificationRepository cache', () => {
   const fetchPage = () => app.store.get(notificationRepositoryProvider).fetchNotifications(0);
@@ -29,14 +24,14 @@ describe('NotificationRepository cache', () => {
   ])(
     'read here %s and by the server %s stores read %s, with the new text',
     async (here, server, stored) => {
-      app.answer('GET', LIST, { json: { data: { content: [note(42)] } } });
+      app.answer('GET', LIST, { json: { data: { content: [notificationJson(42)] } } });
       await fetchPage();
       if (here) {
         app.answer('POST', `${LIST}/42/read`, { json: {} });
         await app.store.get(notificationRepositoryProvider).markAsRead(42);
       }
       app.answer('GET', LIST, {
-        json: { data: { content: [{ ...note(42, server), title: 'Edited' }] } },
+        json: { data: { content: [{ ...notificationJson(42, server), title: 'Edited' }] } },
       });
 
       expect((await fetchPage()).map((n) => n.read)).toEqual([server]);

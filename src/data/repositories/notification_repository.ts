@@ -7,6 +7,7 @@ import { NotificationModel } from '@/models/notification_model';
 import type { Api } from '@/services/api_service';
 import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
+import { recordFieldsOf } from './record_fields';
 
 export const NOTIFICATION_PAGE_SIZE = 5;
 
@@ -72,12 +73,7 @@ export class NotificationRepository {
           db.notifications,
           notifications.map((n) =>
             NotificationsCompanion.insert({
-              id: n.id,
-              version: n.version,
-              createdAt: n.createdAt,
-              updatedAt: n.updatedAt,
-              createdBy: n.createdBy,
-              updatedBy: n.updatedBy,
+              ...recordFieldsOf(n),
               title: n.title,
               content: n.content,
               image: n.image,
@@ -106,12 +102,7 @@ export class NotificationRepository {
 
 function notificationOf(row: Notification): NotificationModel {
   return new NotificationModel({
-    id: row.id,
-    version: row.version,
-    createdAt: row.createdAt,
-    updatedAt: row.updatedAt,
-    createdBy: row.createdBy,
-    updatedBy: row.updatedBy,
+    ...recordFieldsOf(row),
     title: row.title,
     content: row.content,
     image: row.image,

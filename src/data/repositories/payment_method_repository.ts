@@ -5,6 +5,7 @@ import { PaymentMethodModel } from '@/models/payment_method_model';
 import type { Api } from '@/services/api_service';
 import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
+import { recordFieldsOf } from './record_fields';
 
 /** The payment methods the operator accepts, the cached list replaced whole by each answer. */
 export class PaymentMethodRepository {
@@ -32,12 +33,7 @@ export class PaymentMethodRepository {
           db.paymentMethods,
           methods.map((method) =>
             PaymentMethodsCompanion.insert({
-              id: method.id,
-              version: method.version,
-              createdAt: method.createdAt,
-              updatedAt: method.updatedAt,
-              createdBy: method.createdBy,
-              updatedBy: method.updatedBy,
+              ...recordFieldsOf(method),
               paymentName: method.paymentName,
               imgUrl: method.imgUrl,
               paymentType: method.paymentType,
@@ -58,12 +54,7 @@ export class PaymentMethodRepository {
 
 function paymentMethodOf(row: PaymentMethod): PaymentMethodModel {
   return new PaymentMethodModel({
-    id: row.id,
-    version: row.version,
-    createdAt: row.createdAt,
-    updatedAt: row.updatedAt,
-    createdBy: row.createdBy,
-    updatedBy: row.updatedBy,
+    ...recordFieldsOf(row),
     paymentName: row.paymentName,
     imgUrl: row.imgUrl,
     paymentType: row.paymentType,

@@ -1,5 +1,6 @@
 import { transactionRepositoryProvider } from '@/providers/transaction_provider';
 import { startTestApp, type TestApp } from '@test/app_store';
+import { idsDown, transactionJson } from '@test/paged_list_json';
 
 const LIST = '/user/main-balance-transactions';
 
@@ -9,22 +10,6 @@ beforeEach(async () => {
   app = await startTestApp();
 });
 afterEach(() => app.close());
-
-const record = (id: unknown) => ({
-  id,
-  userId: 'u1',
-  username: 'mg',
-  phoneNumber: '09123',
-  amount: 5000,
-  status: 'PENDING',
-  transactionType: 'DEPOSIT',
-  createdAt: '2025-05-01T10:00:00',
-  updatedAt: '2025-05-01T10:00:00',
-  createdBy: 'mg',
-  updatedBy: 'mg',
-});
-const idsDown = (first: number, count: number) =>
-  Array.from({ length: count }, (_, i) => first - i);
 
 const answerPage = (content: unknown) => app.answer('GET', LIST, { json: { data: { content } } });
 const fetchPage = async (page: number) =>
@@ -38,19 +23,19 @@ const cachedIds = () =>
 
 describe('TransactionRepository', () => {
   it('replaces the cache with page 0 and adds later pages to it', async () => {
-    answerPage(idsDown(30, 10).map(record));
+    answerPage(idsDown(30, 10).map(transactionJson));
     await fetchPage(0);
-    answerPage(idsDown(20, 10).map(record));
+    answerPage(idsDown(20, 10).map(transactionJson));
     await fetchPage(1);
     expect(cachedIds()).toEqual(idsDown(30, 20));
 
-    answerPage([record(99)]);
+    answerPage([transactionJson(99)]);
     await fetchPage(0);
     expect(cachedIds()).toEqual([99]);
   });
 
   it('lists records without a readable id but caches none of them', async () => {
-    answerPage([record(7), record(undefined), record('x')]);
+    answerPage([transactionJson(7), transactionJson(undefined), transactionJson('x')]);
 
     expect(await fetchPage(0)).toEqual([7, 0, 0]);
     expect(cachedIds()).toEqual([7]);
@@ -60,7 +45,7 @@ describe('TransactionRepository', () => {
     ['no "data"', { message: 'ok' }],
     ['no "content"', { data: {} }],
   ])('reads an answer with %s as an empty page and empties the cache', async (_, body) => {
-    answerPage([record(7)]);
+    answerPage([transactionJson(7)]);
     await fetchPage(0);
     app.answer('GET', LIST, { json: body });
 
@@ -69,7 +54,7 @@ describe('TransactionRepository', () => {
   });
 
   it('offline, gives page 2 as the cached rows 21 to 30 by descending id', async () => {
-    answerPage(idsDown(35, 35).map(record));
+    answerPage(idsDown(35, 35).map(transactionJson));
     await fetchPage(0);
     await app.goOffline();
 

@@ -1,33 +1,19 @@
 import { atom } from 'jotai';
-import { AsyncNotifier, AsyncValue, notifierOf, provider, userScoped } from '@/core/state';
+import { AsyncValue, notifierOf, userScoped } from '@/core/state';
 import { ThreedOrderRepository } from '@/data/repositories/threed_order_repository';
 import type { ThreedOrderModel } from '@/models/threed_order_model';
-import { apiServiceProvider } from '@/services/api_service';
-import { databaseProvider } from '../database_provider';
-import { userDataGenerationProvider } from '../user_data_provider';
+import { OrderHistoryNotifier, type OrderHistoryState } from '../order_history_notifier';
+import { userDataRepositoryProvider } from '../user_data_provider';
 
-export type ThreedOrderState = { readonly orders: readonly ThreedOrderModel[] };
+export type ThreedOrderState = OrderHistoryState<ThreedOrderModel>;
 
-export const threedOrderRepositoryProvider = provider(
-  (get) =>
-    new ThreedOrderRepository(
-      get(apiServiceProvider),
-      get(databaseProvider),
-      get(userDataGenerationProvider),
-    ),
-);
+export const threedOrderRepositoryProvider = userDataRepositoryProvider(ThreedOrderRepository);
 
 export const threedOrderProvider = atom<AsyncValue<ThreedOrderState>>(AsyncValue.loading());
 
 /** This month's 3D orders; `refresh` (pull to refresh) loads them again, keeping the shown list. */
-export class ThreedOrderNotifier extends AsyncNotifier<ThreedOrderState> {
-  protected fetch(): Promise<ThreedOrderState> {
-    return this._fetchOrders();
-  }
-
-  private async _fetchOrders(): Promise<ThreedOrderState> {
-    return { orders: await this.read(threedOrderRepositoryProvider).fetchOrders() };
-  }
+export class ThreedOrderNotifier extends OrderHistoryNotifier<ThreedOrderModel> {
+  protected readonly repository = threedOrderRepositoryProvider;
 }
 
 /**

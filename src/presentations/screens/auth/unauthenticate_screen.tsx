@@ -1,12 +1,10 @@
-import { StyleSheet, View } from 'react-native';
 import { go, Routes } from '@/core/router';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AppButton } from '@/presentations/widgets/common/app_button';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
-import { MessageLayout } from '@/presentations/widgets/common/message_layout';
+import { MessagePage, MessagePageButton } from '@/presentations/widgets/common/message_page';
 import { goToLogin } from '@/presentations/widgets/layout/auth_gate';
 import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
 
@@ -28,46 +26,29 @@ export function UnauthenticatedScreen({
 }: UnauthenticatedScreenProps) {
   const t = useTranslate();
   return (
-    <View style={styles.page}>
-      {appBarTitle !== undefined && onBack !== undefined ? (
-        <MyAppbar title={appBarTitle} onBack={onBack} />
-      ) : null}
-      <MessageLayout
-        fit="page"
-        icon={
-          <AppIcon
-            codePoint={AppIcons.keyhole.codePoint}
-            size={80}
-            color={withOpacity(AppColors.brandYellow, 0.5)}
+    <MessagePage
+      header={
+        appBarTitle !== undefined && onBack !== undefined ? (
+          <MyAppbar title={appBarTitle} onBack={onBack} />
+        ) : null
+      }
+      iconCodePoint={AppIcons.keyhole.codePoint}
+      iconColor={withOpacity(AppColors.brandYellow, 0.5)}
+      title={t(titleKey)}
+      message={t(descriptionKey)}
+      actions={
+        <>
+          <MessagePageButton label={t('to_login')} onPress={goToLogin} />
+          <Gap size={12} />
+          <AppButton
+            label={t('back_to_home')}
+            variant="outlined"
+            width="fill"
+            textColor={AppColors.brandYellow}
+            onPress={() => go(Routes.home)}
           />
-        }
-        title={t(titleKey)}
-        message={t(descriptionKey)}
-        actions={
-          <>
-            <AppButton
-              label={t('to_login')}
-              variant="filled"
-              width="fill"
-              height={56}
-              borderRadius={16}
-              onPress={goToLogin}
-            />
-            <Gap size={12} />
-            <AppButton
-              label={t('back_to_home')}
-              variant="outlined"
-              width="fill"
-              textColor={AppColors.brandYellow}
-              onPress={() => go(Routes.home)}
-            />
-          </>
-        }
-      />
-    </View>
+        </>
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-});

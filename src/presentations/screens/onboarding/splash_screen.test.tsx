@@ -1,26 +1,11 @@
 import { screen } from 'expo-router/testing-library';
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+import '@test/with_tab_screen_stand_ins';
 import { canPop } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { authNotifier, type AuthState } from '@/providers/auth_provider';
 import { advance, authCheckEnds, renderApp } from '@test/app_frame';
 import { fakeApp } from '@test/fake_app';
-
-// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
-jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/history/history_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/profile/profile_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const signedIn: AuthState = { status: 'authenticated', user: null };
 const signedOut: AuthState = { status: 'unauthenticated', user: null };

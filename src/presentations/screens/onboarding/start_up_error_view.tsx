@@ -1,10 +1,7 @@
-import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { AppButton } from '@/presentations/widgets/common/app_button';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
-import { MessageLayout } from '@/presentations/widgets/common/message_layout';
+import { MessagePage, MessagePageButton } from '@/presentations/widgets/common/message_page';
 
 export type StartUpErrorViewProps = {
   readonly onRetry: () => void;
@@ -16,34 +13,12 @@ export type StartUpErrorViewProps = {
 export function StartUpErrorView({ onRetry, retrying }: StartUpErrorViewProps) {
   const t = useTranslate();
   return (
-    <View style={styles.page}>
-      <MessageLayout
-        fit="page"
-        icon={
-          <AppIcon
-            codePoint={AppIcons.warningCircle.codePoint}
-            size={80}
-            color={AppColors.errorRed}
-          />
-        }
-        title={t('start_up_failed_title')}
-        message={t('start_up_failed_des')}
-        actions={
-          <AppButton
-            label={t('retry')}
-            variant="filled"
-            width="fill"
-            height={56}
-            borderRadius={16}
-            busy={retrying}
-            onPress={onRetry}
-          />
-        }
-      />
-    </View>
+    <MessagePage
+      iconCodePoint={AppIcons.warningCircle.codePoint}
+      iconColor={AppColors.errorRed}
+      title={t('start_up_failed_title')}
+      message={t('start_up_failed_des')}
+      actions={<MessagePageButton label={t('retry')} busy={retrying} onPress={onRetry} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-});

@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton, type AppButtonVariant } from './app_button';
+import { DialogFrame } from './dialog_frame';
 import { Gap } from './gap';
 
 /** `danger` is for a question whose yes cannot be taken back (log out, leave a game). */
@@ -49,67 +50,47 @@ export function ConfirmDialog({
   const textStyle = useTextStyle();
   const filled = confirmVariant === 'filled';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.barrierArea}>
-        <Pressable
-          testID="confirm-dialog-barrier"
-          accessible={false}
-          onPress={onDismiss}
-          style={StyleSheet.absoluteFill}
-        />
-        <View accessibilityRole="alert" style={styles.dialog}>
-          <Text style={[textStyle('bodyMedium'), styles.centred]}>{title}</Text>
-          <Gap size={16} />
-          <Text
-            style={textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.5) })}
-          >
-            {message}
-          </Text>
-          <Gap size={24} />
-          <View style={styles.buttons}>
-            {cancelLabel !== null ? (
-              <>
-                <AppButton
-                  label={cancelLabel}
-                  variant={cancelVariant}
-                  textColor={cancelColor}
-                  width={100}
-                  height={40}
-                  onPress={onDismiss}
-                />
-                <Gap size={4} />
-              </>
-            ) : null}
+    <DialogFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      barrierTestID="confirm-dialog-barrier"
+      padding={styles.card}
+    >
+      <Text style={[textStyle('bodyMedium'), styles.centred]}>{title}</Text>
+      <Gap size={16} />
+      <Text style={textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.5) })}>
+        {message}
+      </Text>
+      <Gap size={24} />
+      <View style={styles.buttons}>
+        {cancelLabel !== null ? (
+          <>
             <AppButton
-              label={confirmLabel}
-              variant={confirmVariant}
-              width={110}
+              label={cancelLabel}
+              variant={cancelVariant}
+              textColor={cancelColor}
+              width={100}
               height={40}
-              onPress={onConfirm}
-              {...(filled ? { backgroundColor: confirmColor } : { textColor: confirmColor })}
+              onPress={onDismiss}
             />
-          </View>
-        </View>
+            <Gap size={4} />
+          </>
+        ) : null}
+        <AppButton
+          label={confirmLabel}
+          variant={confirmVariant}
+          width={110}
+          height={40}
+          onPress={onConfirm}
+          {...(filled ? { backgroundColor: confirmColor } : { textColor: confirmColor })}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrierArea: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    backgroundColor: withOpacity(AppColors.black, 0.54),
-  },
-  dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    padding: 16,
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 560,
-  },
+  card: { padding: 16 },
   centred: { textAlign: 'center' },
   buttons: { height: 40, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
 });

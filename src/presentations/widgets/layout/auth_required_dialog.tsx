@@ -1,10 +1,11 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { DialogFrame } from '@/presentations/widgets/common/dialog_frame';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { goToLogin } from './auth_gate';
 
@@ -33,85 +34,66 @@ export function AuthRequiredDialog({
     goToLogin();
   };
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.barrierArea}>
-        <Pressable
-          testID="auth-required-barrier"
-          accessible={false}
-          onPress={onDismiss}
-          style={StyleSheet.absoluteFill}
+    <DialogFrame
+      visible={visible}
+      onDismiss={onDismiss}
+      barrierTestID="auth-required-barrier"
+      padding={styles.card}
+    >
+      <View style={styles.row}>
+        <AppIcon codePoint={AppIcons.lock.codePoint} size={24} color={AppColors.ink} />
+        <Gap size={8} />
+        <Text style={[textStyle('bodyLarge'), styles.title]}>{title}</Text>
+      </View>
+      <Gap size={16} />
+      <Text style={textStyle('bodySmall', { height: 1.5 })}>{message}</Text>
+      <Gap size={12} />
+      <View style={[styles.row, styles.infoBox]}>
+        <AppIcon
+          codePoint={AppIcons.info.codePoint}
+          size={24}
+          color={withOpacity(AppColors.ink, 0.5)}
         />
-        <View accessibilityRole="alert" style={styles.dialog}>
-          <View style={styles.row}>
-            <AppIcon codePoint={AppIcons.lock.codePoint} size={24} color={AppColors.ink} />
-            <Gap size={8} />
-            <Text style={[textStyle('bodyLarge'), styles.title]}>{title}</Text>
-          </View>
-          <Gap size={16} />
-          <Text style={textStyle('bodySmall', { height: 1.5 })}>{message}</Text>
-          <Gap size={12} />
-          <View style={[styles.row, styles.infoBox]}>
-            <AppIcon
-              codePoint={AppIcons.info.codePoint}
-              size={24}
-              color={withOpacity(AppColors.ink, 0.5)}
-            />
-            <Gap size={12} />
-            <Text
-              style={[
-                textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.7) }),
-                styles.fill,
-              ]}
-            >
-              {info}
-            </Text>
-          </View>
-          <Gap size={24} />
-          <View style={[styles.row, styles.buttons]}>
-            <View style={styles.fill}>
-              <AppButton
-                label={t('can_btn')}
-                variant="filled"
-                width="fill"
-                height={40}
-                backgroundColor={withOpacity(AppColors.orange, 0.5)}
-                onPress={onDismiss}
-              />
-            </View>
-            <Gap size={12} />
-            <View style={styles.fill}>
-              <AppButton
-                label={t('con_btn')}
-                variant="filled"
-                width="fill"
-                height={40}
-                backgroundColor={withOpacity(AppColors.brandYellow, 0.8)}
-                onPress={signIn}
-              />
-            </View>
-          </View>
+        <Gap size={12} />
+        <Text
+          style={[
+            textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.7) }),
+            styles.fill,
+          ]}
+        >
+          {info}
+        </Text>
+      </View>
+      <Gap size={24} />
+      <View style={[styles.row, styles.buttons]}>
+        <View style={styles.fill}>
+          <AppButton
+            label={t('can_btn')}
+            variant="filled"
+            width="fill"
+            height={40}
+            backgroundColor={withOpacity(AppColors.orange, 0.5)}
+            onPress={onDismiss}
+          />
+        </View>
+        <Gap size={12} />
+        <View style={styles.fill}>
+          <AppButton
+            label={t('con_btn')}
+            variant="filled"
+            width="fill"
+            height={40}
+            backgroundColor={withOpacity(AppColors.brandYellow, 0.8)}
+            onPress={signIn}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  barrierArea: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 40,
-    backgroundColor: withOpacity(AppColors.black, 0.54),
-  },
-  dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    alignSelf: 'center',
-    width: '100%',
-    maxWidth: 560,
-  },
+  card: { paddingHorizontal: 20, paddingVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1 },
   fill: { flex: 1 },

@@ -1,26 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+import '@test/with_tab_screen_stand_ins';
 import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { authProvider } from '@/providers/auth_provider';
 import { openAppAs, recordSystemBack } from '@test/app_frame';
 import { shellTabs } from './shell_navigation';
-
-// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
-jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/history/history_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/profile/profile_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const SIGN_IN_MESSAGE = 'You need to log in to use this feature.';
 

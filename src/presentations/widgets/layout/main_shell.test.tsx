@@ -1,24 +1,9 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+import '@test/with_tab_screen_stand_ins';
 import { canPop, pop, push, Routes } from '@/core/router';
 import { openAppAs } from '@test/app_frame';
 import { tabScreens } from '@test/tab_screens_stand_in';
-
-// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
-jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/history/history_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/profile/profile_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function tab(name: string) {
   return screen.getByRole('tab', { name });

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+import '@test/with_tab_screen_stand_ins';
 import { router, Stack } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import { canPop, push, Routes } from '@/core/router';
@@ -11,23 +13,6 @@ import { fakeApp } from '@test/fake_app';
 import { renderRoutes } from '@test/render_routes';
 import { balanceText, MyAppbar } from './my_appbar';
 import { maskPhoneNumber } from './user_profile_widget';
-
-// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
-jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/history/history_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/profile/profile_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function appBar() {
   return within(screen.getByTestId('my-appbar'));

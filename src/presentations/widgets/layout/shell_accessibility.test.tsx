@@ -1,22 +1,8 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
+// The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
+import '@test/with_tab_screen_stand_ins';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { openAppAs, type Visitor } from '@test/app_frame';
-
-/* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/presentations/screens/home/home_screen', () => require('@test/tab_screens_stand_in'));
-jest.mock('@/presentations/screens/wallet/wallet_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/calendar/calendar_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/history/history_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-jest.mock('@/presentations/screens/profile/profile_screen', () =>
-  require('@test/tab_screens_stand_in'),
-);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The icon font draws its glyphs from the private use area: TalkBack reads them as nothing.
 const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
