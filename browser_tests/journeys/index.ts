@@ -1,5 +1,6 @@
 import type { Journey } from '../journey';
 import { guestTabs } from './guest_tabs';
+import { homeTab } from './home_tab';
 import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
 import { webView } from './web_view';
@@ -17,4 +18,6 @@ export const JOURNEYS: readonly Journey[] = [
   returningMember('my'),
   returningMember('en'),
   webView('en'),
+  homeTab('my'),
+  homeTab('en'),
 ];

@@ -9,8 +9,10 @@ export type AppIconData = { readonly codePoint: number; readonly weight?: IconWe
  */
 export const AppIcons = {
   calendarBlank: { codePoint: 0xe10a },
+  calendarX: { codePoint: 0xe10c },
   caretLeft: { codePoint: 0xe138 },
   check: { codePoint: 0xe182, weight: 'bold' },
+  clock: { codePoint: 0xe19a },
   clockCounterClockwise: { codePoint: 0xe1a0 },
   diceFour: { codePoint: 0xe1f0 },
   eye: { codePoint: 0xe220 },
