@@ -32,17 +32,24 @@ export const DUMMY_SESSION = new SessionModel({
 
 const SPACING = 12;
 
+/** One half of a row; an empty half keeps its width so that a lone card stays half wide. */
+function Cell({ card }: { readonly card: GridCard | null }) {
+  return card === null ? (
+    <View testID="session-empty-place" style={styles.cell} />
+  ) : (
+    <View style={styles.cell}>
+      <GridSessionCard session={card.session} isLive={card.isLive} />
+    </View>
+  );
+}
+
 function CardRows({ cards }: { readonly cards: readonly GridCard[] }) {
   // The other sessions may list a key twice, so the place in the list tells rows apart.
   return inPairs(cards).map(([left, right], index) => (
     <View key={index} style={styles.row}>
-      <GridSessionCard session={left.session} isLive={left.isLive} />
+      <Cell card={left} />
       <Gap size={SPACING} />
-      {right === null ? (
-        <View testID="session-empty-place" style={styles.emptyPlace} />
-      ) : (
-        <GridSessionCard session={right.session} isLive={right.isLive} />
-      )}
+      <Cell card={right} />
     </View>
   ));
 }
@@ -53,9 +60,9 @@ function Placeholder() {
     <ShimmerSkeleton loading>
       {[0, 1].map((row) => (
         <View key={row} style={styles.row}>
-          <GridSessionCard {...dummy} />
+          <Cell card={dummy} />
           <Gap size={SPACING} />
-          <GridSessionCard {...dummy} />
+          <Cell card={dummy} />
         </View>
       ))}
     </ShimmerSkeleton>
@@ -104,7 +111,8 @@ export function HomeSessionsList() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginBottom: SPACING },
-  emptyPlace: { flex: 1 },
+  // Basis 0 without padding of its own: both halves get the same width, whatever they hold.
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
   heading: { marginBottom: SPACING },
   empty: { paddingVertical: 24, alignItems: 'center' },
 });
