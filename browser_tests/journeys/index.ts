@@ -1,6 +1,7 @@
 import type { Journey } from '../journey';
 import { accountRoundTrip } from './account_round_trip';
 import { guestTabs } from './guest_tabs';
+import { homeTab } from './home_tab';
 import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
 import { webView } from './web_view';
@@ -20,4 +21,6 @@ export const JOURNEYS: readonly Journey[] = [
   webView('en'),
   accountRoundTrip('my'),
   accountRoundTrip('en'),
+  homeTab('my'),
+  homeTab('en'),
 ];

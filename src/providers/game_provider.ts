@@ -4,6 +4,7 @@ import {
   AsyncValue,
   notifierOf,
   provider,
+  RequestGeneration,
   type Read,
   type Store,
 } from '@/core/state';
@@ -29,6 +30,12 @@ export const selectedGameCategoryProvider = atom<GameCategory>('HOT_SLOT');
 
 /** The id of the game whose launch is under way. */
 export const loadingGameIdProvider = atom<string | null>(null);
+
+/**
+ * Orders the launches: only the newest one may clear the launching mark, so a slow earlier
+ * launch that ends after a later tap leaves the later game marked.
+ */
+export const gameLaunchesProvider = provider(() => new RequestGeneration());
 
 export const gameProvider = atom<AsyncValue<GameState>>(AsyncValue.loading());
 

@@ -1,6 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useEffectEvent } from 'react';
-import type { Atom } from 'jotai';
+import type { Atom, PrimitiveAtom } from 'jotai';
 import type { NotifierKey } from './notifier';
 
 /** "watch": the view rebuilds when the provider changes. */
@@ -23,6 +23,14 @@ export function useNotifier<N, S>(key: NotifierKey<N, S>): N {
   useAtomValue(key.revision);
   useEffect(() => key.watch(store), [store, key]);
   return key.of(store);
+}
+
+/**
+ * A plain state provider (a chosen category, a mark): its value, which the view watches, and
+ * its setter, which keeps working after the view has gone (an answer that arrives later).
+ */
+export function useStateProvider<V>(provider: PrimitiveAtom<V>): readonly [V, (next: V) => void] {
+  return [useAtomValue(provider), useSetAtom(provider)];
 }
 
 /**

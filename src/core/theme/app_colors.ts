@@ -17,6 +17,7 @@ export const AppColors = {
   grey600: '#757575',
   materialYellow: '#FFEB3B',
   blueAccent: '#448AFF',
+  redAccent: '#FF5252',
   logoFallback: '#F0F1F6',
   // The sign-in question's cancel button.
   orange: '#FF9700',

@@ -11,6 +11,7 @@ export const AppIcons = {
   bell: { codePoint: 0xe0ce },
   bellSlash: { codePoint: 0xe0d4 },
   calendarBlank: { codePoint: 0xe10a },
+  calendarX: { codePoint: 0xe10c },
   caretLeft: { codePoint: 0xe138 },
   caretRight: { codePoint: 0xe13a },
   chartLineUp: { codePoint: 0xe156 },

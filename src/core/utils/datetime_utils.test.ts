@@ -99,6 +99,18 @@ describe('DateTimeUtils.convertDateFormat', () => {
   });
 });
 
+describe('DateTimeUtils.formatShortDate', () => {
+  it.each([
+    ['en-US', new Date(2024, 4, 5, 23, 59), '05 May 2024'],
+    ['en-GB', new Date(2025, 0, 1, 0, 0), '01 Jan 2025'],
+    ['my-MM', new Date(2024, 4, 5, 8, 0), '၀၅ မေ ၂၀၂၄'],
+    ['th-TH', new Date(2024, 4, 5, 8, 0), '05 พ.ค. 2024'],
+  ])('shows a local day on a %s device as "dd MMM yyyy"', (tag, day, text) => {
+    useDeviceLocale(tag);
+    expect(DateTimeUtils.formatShortDate(day)).toBe(text);
+  });
+});
+
 describe('DateTimeUtils.getCurrentMonthRange', () => {
   it.each([
     [new Date(2024, 11, 1, 0, 0), '2024-12-01', '2025-01-01'],

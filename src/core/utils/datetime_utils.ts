@@ -17,6 +17,8 @@ type LocaleFormats = {
   readonly time: Intl.DateTimeFormat;
   /** Day, full month name and year, put together as "d MMMM, y". */
   readonly date: Intl.DateTimeFormat;
+  /** Two-digit day, short month name and year, put together as "dd MMM yyyy" (local clock). */
+  readonly shortDate: Intl.DateTimeFormat;
   readonly symbols: LocaleSymbols;
 };
 
@@ -46,6 +48,12 @@ function buildFormats(locale: string): LocaleFormats {
       year: 'numeric',
       timeZone: 'UTC',
     }),
+    shortDate: new Intl.DateTimeFormat(locale, {
+      calendar: 'gregory',
+      day: '2-digit',
+      month: 'short',
+      year: 'numeric',
+    }),
     symbols: {
       digits: Array.from({ length: 10 }, (_, digit) => number.format(digit)),
       am: dayPeriod(0),
@@ -54,11 +62,11 @@ function buildFormats(locale: string): LocaleFormats {
   };
 }
 
-function dayMonthYear(formatter: Intl.DateTimeFormat, clock: Date): string {
+function dayMonthYear(formatter: Intl.DateTimeFormat, clock: Date, comma = true): string {
   const parts = formatter.formatToParts(clock);
   const part = (type: Intl.DateTimeFormatPartTypes): string =>
     parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')} ${part('month')}, ${part('year')}`;
+  return `${part('day')} ${part('month')}${comma ? ',' : ''} ${part('year')}`;
 }
 
 /** Runs a display formatter; an unreadable text, or anything the platform refuses, shows as it came. */
@@ -85,6 +93,11 @@ export const DateTimeUtils = {
       const clock = readIsoDateTime(input);
       return clock === null ? null : dayMonthYear(localeFormats().date, clock);
     });
+  },
+
+  /** A local day as "dd MMM yyyy" (05 May 2024), the home tab's heading. */
+  formatShortDate(clock: Date): string {
+    return dayMonthYear(localeFormats().shortDate, clock, false);
   },
 
   /** The first day of this month and of the next, as "yyyy-MM-dd", for the history queries. */

@@ -1,0 +1,125 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AsyncValue } from '@/core/state';
+import { useNotifierState, useStateProvider } from '@/core/state/hooks';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+import { useTextStyle } from '@/core/theme/theme_hooks';
+import type { GameModel } from '@/models/game_model';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { Gap } from '@/presentations/widgets/common/gap';
+import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
+import {
+  gameNotifier,
+  selectedGameCategoryProvider,
+  type GameCategory,
+} from '@/providers/game_provider';
+import { GAME_TILE_SIZE, GameItem } from './game_item';
+
+/** The loading row: this many grey tiles with a fixed, untranslated caption. */
+export const PLACEHOLDER_GAME_COUNT = 5;
+export const PLACEHOLDER_GAME_CAPTION = 'Loading Game';
+
+const CHIPS: readonly { readonly category: GameCategory; readonly key: string }[] = [
+  { category: 'HOT_SLOT', key: 'hot_slot' },
+  { category: 'HOT_FISHING', key: 'hot_fishing' },
+];
+
+const TILE_SPACING = 12;
+const CHIP_WIDTH = 128;
+
+function GameRow({ games }: { readonly games: readonly GameModel[] }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+    >
+      {games.map((game, index) => (
+        <View key={game.id} style={styles.row}>
+          {index > 0 ? <Gap size={TILE_SPACING} /> : null}
+          <GameItem game={game} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function PlaceholderRow() {
+  const textStyle = useTextStyle();
+  return (
+    <ShimmerSkeleton loading>
+      <View style={styles.row}>
+        {Array.from({ length: PLACEHOLDER_GAME_COUNT }, (_, index) => (
+          <View key={index} style={styles.row}>
+            {index > 0 ? <Gap size={TILE_SPACING} /> : null}
+            <View style={styles.placeholderTile}>
+              <View style={styles.placeholderImage} />
+              <Text numberOfLines={1} style={[textStyle('labelSmall'), styles.caption]}>
+                {PLACEHOLDER_GAME_CAPTION}
+              </Text>
+            </View>
+          </View>
+        ))}
+      </View>
+    </ShimmerSkeleton>
+  );
+}
+
+/** The partner games of the chosen category; choosing a category loads its games again. */
+export function RecommendedGamesList() {
+  const t = useTranslate();
+  const textStyle = useTextStyle();
+  const [selected, select] = useStateProvider(selectedGameCategoryProvider);
+  const [games] = useNotifierState(gameNotifier);
+
+  const empty = (
+    <Text
+      style={[textStyle('bodySmall', { color: withOpacity(AppColors.ink, 0.6) }), styles.empty]}
+    >
+      {t('empty_game')}
+    </Text>
+  );
+
+  return (
+    <View>
+      <View style={styles.chips}>
+        {CHIPS.map(({ category, key }, index) => (
+          <View key={category} style={styles.chipRow}>
+            {index > 0 ? <Gap size={8} /> : null}
+            <AppButton
+              label={t(key)}
+              variant={category === selected ? 'filled' : 'outlined'}
+              textColor={AppColors.ink}
+              borderColor={AppColors.brandYellow}
+              width={CHIP_WIDTH}
+              height={48}
+              borderRadius={24}
+              onPress={() => select(category)}
+            />
+          </View>
+        ))}
+      </View>
+      <Gap size={12} />
+      {AsyncValue.when(games, {
+        loading: () => <PlaceholderRow />,
+        error: () => empty,
+        data: ({ games: list }) => (list.length === 0 ? empty : <GameRow games={list} />),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', alignItems: 'center' },
+  chipRow: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  placeholderTile: { width: GAME_TILE_SIZE, alignItems: 'center' },
+  placeholderImage: {
+    width: GAME_TILE_SIZE,
+    height: GAME_TILE_SIZE,
+    borderRadius: 12,
+    backgroundColor: AppColors.grey300,
+  },
+  caption: { marginTop: 6, textAlign: 'center' },
+  empty: { textAlign: 'center', paddingVertical: 24 },
+});
