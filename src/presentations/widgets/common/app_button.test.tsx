@@ -61,4 +61,14 @@ describe('AppButton', () => {
     if (disabled) expect(button).toBeDisabled();
     else expect(button).toBeEnabled();
   });
+
+  it.each([
+    ['a dialog button of 40', 40, { top: 4, bottom: 4 }],
+    ['the app bar sign-in of 32', 32, { top: 8, bottom: 8 }],
+    ['the default of 50', undefined, undefined],
+    ['exactly 48', 48, undefined],
+  ] as const)('gives %s a touch area of at least 48 dp', (_case, height, slop) => {
+    renderWithProviders(<AppButton label="Go" variant="filled" height={height} onPress={act} />);
+    expect(screen.getByRole('button').props.hitSlop).toEqual(slop);
+  });
 });

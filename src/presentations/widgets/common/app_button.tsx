@@ -35,6 +35,8 @@ export type AppButtonProps = {
 };
 
 const DISABLED_FILL = withOpacity(AppColors.black, 0.54);
+/** The smallest touch area a finger can hit reliably, in dp. */
+const MIN_TAP_TARGET = 48;
 
 function defaultBackground(variant: AppButtonVariant): string {
   switch (variant) {
@@ -69,6 +71,8 @@ export function AppButton({
   else if (variant === 'filled' && disabled) background = DISABLED_FILL;
 
   const style: ViewStyle = { height, borderRadius, backgroundColor: background };
+  // A dialog row or the app bar draws the button short; its touch area still reaches the minimum.
+  const slop = Math.max(0, (MIN_TAP_TARGET - height) / 2);
   if (variant === 'outlined') {
     style.borderWidth = 1;
     style.borderColor = borderColor ?? textColor;
@@ -84,6 +88,7 @@ export function AppButton({
       accessibilityState={{ disabled, busy }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
+      hitSlop={slop > 0 ? { top: slop, bottom: slop } : undefined}
       android_ripple={variant === 'text' ? undefined : { color: withOpacity(AppColors.white, 0.2) }}
       style={[styles.button, style]}
     >
