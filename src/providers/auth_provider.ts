@@ -167,8 +167,15 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
    * Signs out: drops both tokens, publishes the signed-out state, empties the signed-in user's
    * cached tables, then resets the user's data states (after the tables, so a state rebuilt for
    * a view still showing reads the emptied cache). No failure stops the sign-out; each is logged.
+   * With nobody signed in the states are left as they are: a list still shown under the sign-in
+   * screen, rebuilt by the reset, asks again without a token, and its 401 would sign out and
+   * rebuild it again, for ever.
    */
   async logout(): Promise<void> {
+    const wasSignedIn =
+      LocalStorage.getAccessToken() !== null ||
+      LocalStorage.getRefreshToken() !== null ||
+      AsyncValue.valueOf(this.state)?.status === 'authenticated';
     this.state = AsyncValue.loading(AsyncValue.valueOf(this.state));
     try {
       await LocalStorage.clearAuth();
@@ -181,7 +188,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     } catch (error) {
       debugLog(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
     }
-    this.resetUserStates();
+    if (wasSignedIn) this.resetUserStates();
   }
 
   private repository(): AuthRepository {

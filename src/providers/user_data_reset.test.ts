@@ -2,6 +2,7 @@ import { AsyncValue, asyncProvider, userScoped } from '@/core/state';
 import { eventually, profileJson, startTestApp, type TestApp } from '@test/app_store';
 import { settle } from '@test/deferred';
 import { authNotifier, authProvider } from './auth_provider';
+import { notificationNotifier } from './notification_provider';
 import { sessionRepositoryProvider } from './session_provider';
 
 const TOKENS = { access_token: 'access-0', refresh_token: 'refresh-0' };
@@ -69,5 +70,24 @@ describe('the reset of the user’s own data', () => {
       resets ? AsyncValue.loading() : AsyncValue.data('wallet request'),
     );
     expect(store.get(sharedBanners.provider)).toEqual(AsyncValue.data('banners'));
+  });
+});
+
+describe('a 401 while nobody is signed in', () => {
+  it('signs out once: a list still shown asks again once, not over and over', async () => {
+    const LIST = '/user/notifications';
+    app.answer('GET', LIST, { status: 401, json: { message: 'Expired' } });
+    // As a notifications screen left mounted under the sign-in screen would.
+    notificationNotifier.watch(app.store);
+
+    await eventually(() => signedOut() && app.requestsTo(LIST).length >= 2, 'the sign-out');
+    // Long enough for several more round trips to this local backend, were any started.
+    for (let i = 0; i < 20; i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect(app.requestsTo(LIST).map((r) => r.headers.authorization ?? null)).toEqual([
+      'Bearer access-0',
+      null,
+    ]);
+    expect(app.store.get(notificationNotifier.provider).value?.items).toEqual([]);
   });
 });

@@ -28,6 +28,20 @@ export const AsyncValue = {
   hasData<T>(state: AsyncValue<T>): state is { readonly status: 'data'; readonly value: T } {
     return state.status === 'data';
   },
+  /**
+   * The same state holding `value` instead: a change made on the shown value (a read mark, a
+   * selection) neither ends a reload nor clears an error.
+   */
+  withValue<T>(state: AsyncValue<T>, value: T): AsyncValue<T> {
+    switch (state.status) {
+      case 'loading':
+        return { status: 'loading', value };
+      case 'error':
+        return { status: 'error', message: state.message, value };
+      case 'data':
+        return { status: 'data', value };
+    }
+  },
   /** The one status switch of a view: each case gets what its state holds. */
   when<T, R>(state: AsyncValue<T>, cases: AsyncCases<T, R>): R {
     switch (state.status) {

@@ -169,4 +169,22 @@ describe('a paged list', () => {
     expect(value?.currentPage).toBe(0);
     expect(value?.hasMore).toBe(true);
   });
+
+  it.each([
+    ['under a running reload', 'loading'],
+    ['under a failed reload', 'error'],
+  ])('marks items %s without leaving that state', async (_, status) => {
+    noteList.watch(store);
+    await answer(0, notes(1, 2));
+    const refreshed = list.refresh();
+    if (status === 'error') {
+      list.requests.nth(1).reject(new Error('cache unreadable'));
+      await refreshed;
+    }
+
+    list.replaceItems((note) => ({ ...note, read: true }));
+
+    expect(shown()).toMatchObject({ status, value: { items: [{ read: true }, { read: true }] } });
+    if (status === 'error') expect(shown()).toMatchObject({ message: 'cache unreadable' });
+  });
 });

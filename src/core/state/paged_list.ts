@@ -96,13 +96,10 @@ export abstract class PagedListNotifier<T> extends Notifier<AsyncValue<PagedList
   replaceItems(replace: (item: T) => T): void {
     const state = this.state;
     if (state.value === undefined) return;
-    const value = { ...state.value, items: state.value.items.map(replace) };
-    this.state =
-      state.status === 'error'
-        ? AsyncValue.error(state.message, value)
-        : state.status === 'loading'
-          ? AsyncValue.loading(value)
-          : AsyncValue.data(value);
+    this.state = AsyncValue.withValue(state, {
+      ...state.value,
+      items: state.value.items.map(replace),
+    });
   }
 
   private pageAdded(

@@ -5,6 +5,8 @@ describe('externalLinkOf', () => {
     ['example.com/privacy', 'https://example.com/privacy'],
     ['  http://example.com/terms ', 'http://example.com/terms'],
     ['https://example.com', 'https://example.com'],
+    ['HTTPS://Example.com/news', 'HTTPS://Example.com/news'],
+    ['Http://example.com', 'Http://example.com'],
   ])('opens %j as %j', (link, address) => {
     expect(externalLinkOf(link)).toBe(address);
   });

@@ -8,10 +8,9 @@
 export function externalLinkOf(link: string | null | undefined): string | null {
   const trimmed = (link ?? '').trim();
   if (trimmed === '') return null;
-  const address =
-    trimmed.startsWith('http://') || trimmed.startsWith('https://')
-      ? trimmed
-      : `https://${trimmed}`;
+  // Schemes are case-insensitive: "HTTPS://x" must not become "https://HTTPS://x", which
+  // parses as the host "https" and opens somewhere else.
+  const address = /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
   let parsed: URL;
   try {
     parsed = new URL(address);

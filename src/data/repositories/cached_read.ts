@@ -115,6 +115,15 @@ export const Payload = {
   },
 
   /**
+   * The body of a command the backend has taken (any 2xx), as a new map. Never throws: a body that
+   * is no JSON object gives an empty map, since telling the player an accepted bet or money
+   * request failed invites them to send it twice.
+   */
+  acceptedBody(response: HttpResponse): JsonObject {
+    return isJsonObject(response.data) ? { ...response.data } : {};
+  },
+
+  /**
    * A paged list: "data" then "content". With `whenAbsent: 'empty'` an absent body (null, or
    * the empty text of an answer that is not JSON) is an empty page too; a body of any other
    * type still throws.

@@ -1,6 +1,7 @@
 import { Refusal } from '@/core/state';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import type { Api } from '@/services/api_service';
+import { Payload } from './cached_read';
 import { Endpoints } from './endpoints';
 
 /** Whatever a money request's answer holds; nobody reads it. */
@@ -62,7 +63,7 @@ export class WalletRepository {
         accountNumber,
       },
     });
-    return answerOf(response.data);
+    return Payload.acceptedBody(response);
   }
 
   /** Asks for a withdrawal to the player's own account of method `paymentMethodId`. */
@@ -78,14 +79,6 @@ export class WalletRepository {
     const response = await this.api.post(Endpoints.withdraw, {
       data: { amount, paymentMethodId, accountName, accountNumber, password },
     });
-    return answerOf(response.data);
+    return Payload.acceptedBody(response);
   }
-}
-
-// The request was accepted whatever the answer holds: failing on an odd body would tell the
-// player to send again a request the backend has already taken.
-function answerOf(body: unknown): WalletAnswer {
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? { ...(body as WalletAnswer) }
-    : {};
 }

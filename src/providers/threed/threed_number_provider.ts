@@ -85,13 +85,7 @@ export class ThreedNumberNotifier extends AsyncNotifier<ThreedNumberState> {
   private update(change: (value: ThreedNumberState) => ThreedNumberState): void {
     const current = this.state;
     if (current.value === undefined) return;
-    const next = change(current.value);
-    this.state =
-      current.status === 'error'
-        ? AsyncValue.error(current.message, next)
-        : current.status === 'loading'
-          ? AsyncValue.loading(next)
-          : AsyncValue.data(next);
+    this.state = AsyncValue.withValue(current, change(current.value));
   }
 }
 
