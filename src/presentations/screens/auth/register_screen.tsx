@@ -7,9 +7,9 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { FormHints } from '@/presentations/widgets/common/form_hints';
 import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
 import { showMessageBar, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
 import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
 import { authNotifier } from '@/providers/auth_provider';
@@ -51,25 +51,12 @@ export function RegisterScreen() {
   return (
     <AuthPage title={t('register_screen.title')} description={t('register_screen.description')}>
       <AppForm ref={form}>
-        <AppTextField
-          testID="register-username"
-          label={t('username')}
-          showLabel
-          hint={FormHints.name}
-          value={username}
-          onChangeText={setUsername}
-          validator={translatedRule(t, AccountValidators.username)}
-        />
-        <Gap size={16} />
-        <AppTextField
-          testID="register-phone"
-          label={t('phone')}
-          showLabel
-          hint={FormHints.phone}
-          keyboardType="phone-pad"
-          value={phone}
-          onChangeText={setPhone}
-          validator={translatedRule(t, AccountValidators.phone)}
+        <NameAndPhoneFields
+          form="register"
+          username={username}
+          onUsernameChange={setUsername}
+          phone={phone}
+          onPhoneChange={setPhone}
         />
         <Gap size={16} />
         <AppTextField

@@ -10,9 +10,9 @@ import { AccountValidators } from '@/core/utils/account_validators';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { FormHints } from '@/presentations/widgets/common/form_hints';
 import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
 import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
 import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
 import { authNotifier } from '@/providers/auth_provider';
@@ -79,25 +79,12 @@ export function ProfileUpdateScreen() {
       <PageAppBar title={t('update_profile')} backLabel={t('go_back')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <AppForm ref={form}>
-          <AppTextField
-            testID="profile-username"
-            label={t('username')}
-            showLabel
-            hint={FormHints.name}
-            value={username}
-            onChangeText={setUsername}
-            validator={translatedRule(t, AccountValidators.username)}
-          />
-          <Gap size={16} />
-          <AppTextField
-            testID="profile-phone"
-            label={t('phone')}
-            showLabel
-            hint={FormHints.phone}
-            keyboardType="phone-pad"
-            value={phone}
-            onChangeText={setPhone}
-            validator={translatedRule(t, AccountValidators.phone)}
+          <NameAndPhoneFields
+            form="profile"
+            username={username}
+            onUsernameChange={setUsername}
+            phone={phone}
+            onPhoneChange={setPhone}
           />
           {passwordField(
             'profile-old-password',
