@@ -17,6 +17,7 @@ import {
   type ThreedOrderedBetItemsCompanionInsert,
   type ThreedOrdersCompanionInsert,
 } from '@/data/local/tables';
+import { goalLine, median } from './measure';
 
 const ROUNDS = 60;
 
@@ -124,11 +125,6 @@ function bareLoop(db: Database.Database): () => void {
   };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 function timeOnce(work: () => void): number {
   const start = process.hrtime.bigint();
   work();
@@ -163,10 +159,7 @@ export function run(): void {
     console.log(`1,000 3D numbers + 100 orders x 10 bet items, median of ${ROUNDS} rounds`);
     console.log(`  cache (validated batch): ${cacheMs.toFixed(2)} ms`);
     console.log(`  bare better-sqlite3:     ${bareMs.toFixed(2)} ms`);
-    const ratio = cacheMs / bareMs;
-    console.log(
-      `  ratio: ${ratio.toFixed(2)}x (goal: at most 2x) ${ratio <= 2 ? 'met' : 'NOT met'}`,
-    );
+    console.log(goalLine('  ratio: ', cacheMs, bareMs));
     cache.close();
     bare.close();
   } finally {

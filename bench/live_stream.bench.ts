@@ -4,6 +4,7 @@
 import { performance } from 'node:perf_hooks';
 import { DataLineParser } from '@/core/network/data_line_parser';
 import { LiveDataModel } from '@/models/live_data_model';
+import { goalLine } from './measure';
 
 const LINES = 100_000;
 const CHUNK = 4096;
@@ -83,8 +84,5 @@ export function run(): void {
   console.log(`bare JSON.parse        ${rate(bare)} (${bare.toFixed(1)} ms)`);
   console.log(`line parser            ${rate(parser)} (${parser.toFixed(1)} ms)`);
   console.log(`line parser + models   ${rate(withModels)} (${withModels.toFixed(1)} ms)`);
-  const ratio = parser / bare;
-  console.log(
-    `parser / JSON.parse    ${ratio.toFixed(2)}x (goal: at most 2x) ${ratio <= 2 ? 'met' : 'MISSED'}`,
-  );
+  console.log(goalLine('parser / JSON.parse    ', parser, bare));
 }

@@ -12,6 +12,7 @@ import { createTableStatement } from '@/data/local/generated';
 import { ThreedNumbersCompanion } from '@/data/local/tables';
 import { ThreedNumberRepository } from '@/data/repositories/threed_number_repository';
 import type { Api } from '@/services/api_service';
+import { goalLine, median } from './measure';
 
 const ROUNDS = 40;
 const READS_PER_ROUND = 50;
@@ -54,11 +55,6 @@ function fill(cache: AppDatabase, bare: Database.Database): void {
   })();
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-}
-
 async function timeRound(read: () => Promise<number> | number): Promise<number> {
   const start = process.hrtime.bigint();
   for (let i = 0; i < READS_PER_ROUND; i += 1) {
@@ -99,10 +95,7 @@ export async function run(): Promise<void> {
     console.log(`one 3D page of 100 from 1,000 cached numbers, median of ${ROUNDS} rounds`);
     console.log(`  cache (offline read, models): ${cacheMs.toFixed(3)} ms`);
     console.log(`  bare better-sqlite3 query:    ${bareMs.toFixed(3)} ms`);
-    const ratio = cacheMs / bareMs;
-    console.log(
-      `  ratio: ${ratio.toFixed(2)}x (goal: at most 2x) ${ratio <= 2 ? 'met' : 'NOT met'}`,
-    );
+    console.log(goalLine('  ratio: ', cacheMs, bareMs));
     cache.close();
     bare.close();
   } finally {
