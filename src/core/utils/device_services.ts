@@ -16,6 +16,16 @@ export const DeviceServices = {
     return true;
   },
 
+  /** Whether an app on the device takes this address. */
+  canOpenLink(address: string): Promise<boolean> {
+    return Linking.canOpenURL(address);
+  },
+
+  /** Hands the address to the system, which opens it in the app that takes it. */
+  async openLink(address: string): Promise<void> {
+    await Linking.openURL(address);
+  },
+
   /** The app's version name, "" when the platform does not tell. */
   appVersion(): string {
     return Application.nativeApplicationVersion ?? '';
