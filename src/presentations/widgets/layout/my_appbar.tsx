@@ -9,6 +9,7 @@ import type { IconWeight } from '@/core/theme/app_fonts';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useLanguage, useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
+import { decimalText } from '@/core/utils/decimal_text';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
@@ -25,9 +26,7 @@ export const APP_BAR_HEIGHT = 60;
  * amounts with a trailing ".0" (1500 shows as 1500.0), and "0" when there is none.
  */
 export function balanceText(balance: number | null | undefined): string {
-  if (balance === null || balance === undefined) return '0';
-  const text = String(balance);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+  return decimalText(balance);
 }
 
 type IconTapProps = {
