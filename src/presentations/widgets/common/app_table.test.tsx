@@ -14,10 +14,11 @@ function lineUnder(row: number, column: number) {
 }
 
 describe('AppTable', () => {
-  it('translates its headers and footer texts but shows cells as they are', () => {
+  it('translates its headers and footer keys but shows cells and footer texts as they are', () => {
     const footer: FooterCell[] = [
-      { text: 'done', weight: 1 },
+      { key: 'done', weight: 1 },
       { text: '2,000 Ks', weight: 2 },
+      { text: 'close', weight: 1 },
     ];
     renderWithProviders(
       <AppTable
@@ -30,10 +31,14 @@ describe('AppTable', () => {
 
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('no_such_key')).toBeTruthy();
-    // The data cell "done" stays a plain text; the footer's "done" is translated.
+    // The data cell "done" stays a plain text; the footer's key "done" is translated.
     expect(screen.getByText('done')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
-    expect(screen.getByText('2,000 Ks')).toHaveStyle({ fontFamily: 'Poppins_700Bold' });
+    // A footer value that happens to spell a key ("close") is still shown as it is.
+    expect(screen.getByText('close')).toBeTruthy();
+    expect(screen.queryByText('Close')).toBeNull();
+    expect(screen.getByText('close')).toHaveStyle({ fontFamily: 'Poppins_700Bold' });
+    expect(screen.getByText('2,000 Ks')).toHaveStyle({ fontFamily: 'Poppins_400Regular' });
     expect(screen.getByText('Done')).toHaveStyle({ fontFamily: 'Poppins_400Regular' });
     expect(screen.getByTestId('app-table-footer-1')).toHaveStyle({
       borderLeftWidth: 1,
@@ -57,7 +62,7 @@ describe('AppTable', () => {
         headers={['a', 'b']}
         rows={rows}
         lineColor={LINE}
-        footerCells={[{ text: 'x', weight: 1 }]}
+        footerCells={[{ key: 'x', weight: 1 }]}
       />,
     );
     expect(lineUnder(1, 0)).toHaveStyle({ borderBottomColor: LINE });

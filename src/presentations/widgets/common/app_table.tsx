@@ -4,8 +4,13 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 
-/** A footer cell: a translation key (or a plain text) and its share of the width. */
-export type FooterCell = { readonly text: string; readonly weight: number };
+/**
+ * A footer cell and its share of the width: a translation key, or a value shown as it is (an
+ * amount must never be looked up, or a value that happens to be a key would show its text).
+ */
+export type FooterCell =
+  | { readonly key: string; readonly weight: number }
+  | { readonly text: string; readonly weight: number };
 
 /** A view, drawn as it is, or any value, shown as its text. */
 export type TableCell = ReactNode | string | number | boolean | null | undefined;
@@ -94,7 +99,7 @@ export function AppTable({
                   styles.centred,
                 ]}
               >
-                {t(cell.text)}
+                {'key' in cell ? t(cell.key) : cell.text}
               </Text>
             </View>
           ))}
