@@ -7,8 +7,8 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { PasswordField } from '@/presentations/widgets/common/password_field';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
 import { showMessageBar, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
 import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
@@ -59,26 +59,22 @@ export function RegisterScreen() {
           onPhoneChange={setPhone}
         />
         <Gap size={16} />
-        <AppTextField
+        <PasswordField
           testID="register-password"
           label={t('password')}
-          showLabel
           hint={PASSWORD_HINT}
-          password
           value={password}
           onChangeText={setPassword}
-          validator={translatedRule(t, AccountValidators.password)}
+          rule={AccountValidators.password}
         />
         <Gap size={16} />
-        <AppTextField
+        <PasswordField
           testID="register-confirmation"
           label={t('confirm_password')}
-          showLabel
           hint={PASSWORD_HINT}
-          password
           value={confirmation}
           onChangeText={setConfirmation}
-          validator={translatedRule(t, (text) => AccountValidators.confirmation(text, password))}
+          rule={(text) => AccountValidators.confirmation(text, password)}
         />
         <Gap size={16} />
         <AppTextField
