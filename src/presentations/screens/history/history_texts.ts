@@ -20,8 +20,17 @@ export type HistoryOrderFields = {
 /** How many of an order's numbers its card names. */
 export const CARD_NUMBERS = 5;
 
+/** What a history card reads of an order, or of a placeholder drawn while the list loads. */
+export type HistoryCardOrder = {
+  readonly orderNumber: string | null;
+  readonly createdAt: string | null;
+  readonly amount: number | null;
+  readonly betTime: string | null;
+  readonly bets: readonly { readonly number: string | null }[] | null;
+};
+
 /** The card's numbers: the first five bets' numbers in bet order, joined by ", ". */
-export function numbersTextOf(bets: readonly HistoryBet[] | null): string {
+export function numbersTextOf(bets: HistoryCardOrder['bets']): string {
   return (bets ?? [])
     .slice(0, CARD_NUMBERS)
     .map((bet) => bet.number ?? '')
