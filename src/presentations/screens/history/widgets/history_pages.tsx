@@ -34,7 +34,7 @@ export function HistoryPages({ pages, selected, onSettle }: HistoryPagesProps) {
 
   // A tab turns the pages by scrolling; their scrolling says what is in view.
   useEffect(() => {
-    if (width === 0 || restingAt.current === selected) return;
+    if (width === 0 || (turningTo.current ?? restingAt.current) === selected) return;
     turningTo.current = selected;
     scroller.current?.scrollTo({ x: selected * width, animated: true });
   }, [selected, width]);
