@@ -54,6 +54,7 @@ export function TransactionList({ state, refresh, onLoadMore }: TransactionListP
   );
   return (
     <FlatList<TransactionModel>
+      testID="transactions-list"
       data={state.items}
       keyExtractor={(item, at) => `${item.id}-${at}`}
       renderItem={renderItem}
