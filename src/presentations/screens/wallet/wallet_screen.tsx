@@ -70,6 +70,7 @@ export function WalletScreen() {
         ]}
       />
       <ScrollView
+        testID="wallet-scroll"
         contentContainerStyle={[styles.content, Gaps.column16]}
         refreshControl={
           <RefreshControl
