@@ -5,7 +5,11 @@ import { fakeApp } from '@test/fake_app';
 import { memberProfile, openScreen, type Visitor } from '@test/open_screen';
 import { WalletScreen } from './wallet_screen';
 
-const page = (name: string) => () => <Text>{name}</Text>;
+function page(name: string) {
+  return function Page() {
+    return <Text>{name}</Text>;
+  };
+}
 
 const routes = {
   wallet: WalletScreen,

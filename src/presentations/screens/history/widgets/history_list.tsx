@@ -18,7 +18,7 @@ export type HistoryGame = '2D' | '3D';
 // The empty texts of the history are written out per language, not looked up.
 const EMPTY_TITLE = { en: 'No History Found', my: 'မှတ်တမ်းမရှိသေးပါ' } as const;
 
-export function historyEmptyTexts(game: HistoryGame, language: string) {
+function historyEmptyTexts(game: HistoryGame, language: string) {
   return language === 'my'
     ? {
         title: EMPTY_TITLE.my,
