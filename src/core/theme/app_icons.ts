@@ -8,6 +8,8 @@ export type AppIconData = { readonly codePoint: number; readonly weight?: IconWe
  * font's; a view takes its icon from here and never writes a code point itself.
  */
 export const AppIcons = {
+  arrowCircleDown: { codePoint: 0xe028 },
+  arrowCircleUp: { codePoint: 0xe030 },
   bell: { codePoint: 0xe0ce },
   bellSlash: { codePoint: 0xe0d4 },
   bookOpenText: { codePoint: 0xe8f2 },
@@ -29,8 +31,6 @@ export const AppIcons = {
   eyeSlash: { codePoint: 0xe224 },
   fileText: { codePoint: 0xe23a },
   globe: { codePoint: 0xe288 },
-  handDeposit: { codePoint: 0xee82 },
-  handWithdraw: { codePoint: 0xee80 },
   house: { codePoint: 0xe2c2 },
   image: { codePoint: 0xe2ca },
   imageBroken: { codePoint: 0xe7a8 },

@@ -84,8 +84,8 @@ export function WalletScreen() {
         <NoInternetBanner padding={12} />
         <BalanceCard balance={balance} />
         <View style={styles.tiles}>
-          <CashInOutBtn icon={AppIcons.handDeposit} label={t('cash_in')} onPress={cashIn} />
-          <CashInOutBtn icon={AppIcons.handWithdraw} label={t('cash_out')} onPress={cashOut} />
+          <CashInOutBtn icon={AppIcons.arrowCircleDown} label={t('cash_in')} onPress={cashIn} />
+          <CashInOutBtn icon={AppIcons.arrowCircleUp} label={t('cash_out')} onPress={cashOut} />
           <CashInOutBtn icon={AppIcons.receipt} label={t('history')} onPress={history} />
         </View>
         <ConfigsList />
