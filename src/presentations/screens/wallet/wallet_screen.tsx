@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { push, Routes, type FixedPath } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
@@ -8,6 +8,7 @@ import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { decimalText } from '@/core/utils/decimal_text';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { appRefreshControl } from '@/presentations/widgets/common/app_refresh_control';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { NoInternetBanner } from '@/presentations/widgets/common/no_internet_banner';
 import { useRefresh } from '@/presentations/widgets/common/use_refresh';
@@ -36,7 +37,7 @@ export function WalletScreen() {
   const [auth, authActions] = useNotifierState(authNotifier);
   const signedIn = isSignedIn(auth);
   const balance = decimalText(AsyncValue.valueOf(auth)?.user?.balance);
-  const { refreshing, onRefresh } = useRefresh(() => authActions.fetchAndSetProfile());
+  const refresh = useRefresh(() => authActions.fetchAndSetProfile());
 
   const handleCashTap = useCallback(
     (path: FixedPath) => {
@@ -72,14 +73,7 @@ export function WalletScreen() {
       <ScrollView
         testID="wallet-scroll"
         contentContainerStyle={[styles.content, Gaps.column16]}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[AppColors.brandYellow]}
-            tintColor={AppColors.brandYellow}
-          />
-        }
+        refreshControl={appRefreshControl(refresh)}
       >
         <NoInternetBanner padding={12} />
         <BalanceCard balance={balance} />

@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { push, Routes } from '@/core/router';
 import type { AsyncValue } from '@/core/state';
-import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useLanguage } from '@/core/theme/localization';
 import { decimalText } from '@/core/utils/decimal_text';
+import { appRefreshControl } from '@/presentations/widgets/common/app_refresh_control';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import { useRefresh } from '@/presentations/widgets/common/use_refresh';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
@@ -70,7 +70,7 @@ export type HistoryListProps = {
 export function HistoryList({ state, reload, placeholder, game }: HistoryListProps) {
   const language = useLanguage();
   const { height } = useWindowDimensions();
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const refresh = useRefresh(reload);
   const loading = state.status === 'loading';
   const orders = loading
     ? Array.from({ length: 5 }, () => placeholder)
@@ -101,14 +101,7 @@ export function HistoryList({ state, reload, placeholder, game }: HistoryListPro
           </View>
         )
       }
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[AppColors.brandYellow]}
-          tintColor={AppColors.brandYellow}
-        />
-      }
+      refreshControl={appRefreshControl(refresh)}
     />
   );
 }

@@ -1,17 +1,10 @@
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { AppColors } from '@/core/theme/app_colors';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { AppButton } from '@/presentations/widgets/common/app_button';
+import { appRefreshControl } from '@/presentations/widgets/common/app_refresh_control';
 import { Gaps } from '@/presentations/widgets/common/gaps';
+import { LoadMoreFooter } from '@/presentations/widgets/common/load_more_footer';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
@@ -29,29 +22,8 @@ const renderItem = ({ item }: { readonly item: TransactionModel }) => (
   <TransactionItemWidget transaction={item} />
 );
 
-function refreshControl({ refreshing, onRefresh }: Refresh) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[AppColors.brandYellow]}
-      tintColor={AppColors.brandYellow}
-    />
-  );
-}
-
 /** The transactions loaded so far; while more pages exist, a row to load the next one. */
 export function TransactionList({ state, refresh, onLoadMore }: TransactionListProps) {
-  const t = useTranslate();
-  const footer = !state.hasMore ? null : (
-    <View style={styles.footer}>
-      {state.isLoadingMore ? (
-        <ActivityIndicator testID="transactions-loading-more" color={AppColors.brandYellow} />
-      ) : (
-        <AppButton label={t('load_more')} variant="filled" width={150} onPress={onLoadMore} />
-      )}
-    </View>
-  );
   return (
     <FlatList<TransactionModel>
       testID="transactions-list"
@@ -59,10 +31,12 @@ export function TransactionList({ state, refresh, onLoadMore }: TransactionListP
       keyExtractor={(item, at) => `${item.id}-${at}`}
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={footer}
+      ListFooterComponent={
+        <LoadMoreFooter list={state} onLoadMore={onLoadMore} testID="transactions-loading-more" />
+      }
       alwaysBounceVertical
       contentContainerStyle={styles.content}
-      refreshControl={refreshControl(refresh)}
+      refreshControl={appRefreshControl(refresh)}
     />
   );
 }
@@ -82,7 +56,7 @@ export function TransactionsEmpty({ refresh }: { readonly refresh: Refresh }) {
       testID="transactions-empty"
       alwaysBounceVertical
       contentContainerStyle={styles.centred}
-      refreshControl={refreshControl(refresh)}
+      refreshControl={appRefreshControl(refresh)}
     >
       <EmptyStateWidget
         icon={AppIcons.receipt}
@@ -111,5 +85,4 @@ const styles = StyleSheet.create({
   content: { padding: 16 },
   separator: { height: 12 },
   centred: { flexGrow: 1, justifyContent: 'center', padding: 16 },
-  footer: { alignItems: 'center', paddingVertical: 16, minHeight: 82, justifyContent: 'center' },
 });
