@@ -107,7 +107,7 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
               key={tab}
               accessibilityRole="tab"
               accessibilityLabel={tab}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => onTap(index)}
               style={styles.item}
             >
