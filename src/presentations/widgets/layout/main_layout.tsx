@@ -9,6 +9,7 @@ import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { keepMessageBarsAbove } from '@/presentations/widgets/common/message_bar';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { useIsSignedIn } from './auth_gate';
 import { AuthRequiredDialog } from './auth_required_dialog';
@@ -69,6 +70,12 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
   useEffect(
     () => drawerKey.register({ open: () => setDrawerOpen(true), close: closeDrawer }),
     [drawerKey, closeDrawer],
+  );
+
+  // Only while the shell shows: a route pushed over it covers the bar.
+  useEffect(
+    () => (focused ? keepMessageBarsAbove(BOTTOM_BAR_HEIGHT + bottomInset) : undefined),
+    [focused, bottomInset],
   );
 
   useEffect(() => {
