@@ -4,6 +4,7 @@ import { guestTabs } from './guest_tabs';
 import { homeTab } from './home_tab';
 import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
+import { spokenStates } from './spoken_states';
 import { webView } from './web_view';
 
 /**
@@ -23,4 +24,6 @@ export const JOURNEYS: readonly Journey[] = [
   accountRoundTrip('en'),
   homeTab('my'),
   homeTab('en'),
+  spokenStates('my'),
+  spokenStates('en'),
 ];
