@@ -5,6 +5,9 @@ import { step, type Journey } from '../journey';
 const OWN_NAME: Record<Language, string> = { my: 'မြန်မာ', en: 'English' };
 const OTHER_NAME: Record<Language, string> = { my: 'English', en: 'မြန်မာ' };
 
+/** AppColors.brandYellow as the page computes it. */
+const BRAND_YELLOW = 'rgb(255, 188, 53)';
+
 const field = (app: AppDriver, key: string) => app.page.getByLabel(app.text(key), { exact: true });
 
 /**
@@ -48,6 +51,16 @@ export const spokenStates = (language: Language): Journey => ({
     step('the chosen language is heard checked', async (app) => {
       await app.seeStates('radio', OWN_NAME[language], { checked: 'true' });
       await app.seeStates('radio', OTHER_NAME[language], { checked: 'false' });
+    }),
+    step('the notification switch is heard on and drawn in the brand colour', async (app) => {
+      await app.seeStates('switch', app.text('disable_noti'), { checked: 'true' });
+      const thumb = await app.page
+        .getByRole('switch', { name: app.text('disable_noti') })
+        .evaluate((input) => {
+          const drawn = input.previousElementSibling;
+          return drawn === null ? null : getComputedStyle(drawn).backgroundColor;
+        });
+      if (thumb !== BRAND_YELLOW) throw new Error(`The thumb is ${String(thumb)}`);
     }),
   ],
 });
