@@ -52,6 +52,20 @@ export const accountRoundTrip = (language: Language): Journey => ({
       await app.seeUrl('/profile-update');
       await field(app, 'username').waitFor({ state: 'visible' });
     }),
+    step('a reload of the profile edit page fills in the user again', async (app) => {
+      await app.page.reload();
+      await app.page.waitForFunction(
+        ([label, name]) =>
+          [...document.querySelectorAll('input')].some(
+            (input) => input.getAttribute('aria-label') === label && input.value === name,
+          ),
+        [app.text('username'), DEMO_ACCOUNT.username] as const,
+      );
+      // A reload forgets the pages underneath: open the edit page from the profile again.
+      await app.open('/profile');
+      await app.tap(app.text('update_profile'));
+      await app.seeUrl('/profile-update');
+    }),
     step('the notifications page shows the list', async (app) => {
       await app.tap(app.text('go_back'));
       await app.seeUrl('/profile');
