@@ -161,19 +161,35 @@ describe('HttpClient redirects', () => {
     expect(net.backend.requests[1]).toMatchObject({ method, path: '/api/v1/user/new', body });
   });
 
-  it('keeps the token from another origin', async () => {
+  it.each([
+    ['GET', 302],
+    ['POST', 307],
+    ['POST', 308],
+  ] as const)('hands back a %s redirected with %i to another origin', async (method, status) => {
     const elsewhere = await BackendDouble.start();
     try {
       await LocalStorage.saveTokens('abc', 'refresh');
-      net.backend.answer('GET', '/api/v1/user/x', { redirectTo: `${elsewhere.url}/x` });
-      elsewhere.answer('GET', '/x', { json: {} });
-      await client().get('/user/x');
-      expect(net.backend.requests[0]!.headers.authorization).toBe('Bearer abc');
-      expect(elsewhere.requests[0]!.headers.authorization).toBeUndefined();
-      expect(elsewhere.requests[0]!.headers.agentcode).toBe('qrvex');
+      net.backend.answer(method, '/api/v1/user/x', { status, redirectTo: `${elsewhere.url}/x` });
+      elsewhere.answer(method, '/x', { json: {} });
+      const http = client();
+      const sent =
+        method === 'GET' ? http.get('/user/x') : http.post('/user/x', { data: { password: 'pw' } });
+      const failure = await failureOf(sent);
+      expect(failure.response?.status).toBe(status);
+      expect(elsewhere.requests).toEqual([]);
     } finally {
       await elsewhere.close();
     }
+  });
+});
+
+describe('HttpClient cookies', () => {
+  it('never sends the platform cookie store with a request', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    net.backend.answer('GET', '/api/v1/user/r0', { redirectTo: '/api/v1/user/r1' });
+    net.backend.answer('GET', '/api/v1/user/r1', { json: {} });
+    await client().get('/user/r0');
+    expect(fetchSpy.mock.calls.map(([, init]) => init?.credentials)).toEqual(['omit', 'omit']);
   });
 });
 
