@@ -493,7 +493,7 @@ describe('remembering a sign-in', () => {
     ['unticked: the old pair is forgotten', ACCEPTED, false, [null, null]],
     ['not asked: the old pair stays', ACCEPTED, undefined, ['old', 'pw-old']],
     ['ticked but refused: the old pair stays', REFUSED, true, ['old', 'pw-old']],
-    ['unticked but refused: the old pair stays', REFUSED, false, ['old', 'pw-old']],
+    ['unticked but refused: the old pair is forgotten', REFUSED, false, [null, null]],
   ])('%s', async (_, answer, remember, [email, password]) => {
     app.answer('POST', '/user/auth/login', answer);
 

@@ -52,6 +52,15 @@ export const authProvider = atom<AsyncValue<AuthState>>(AsyncValue.loading());
 /** The error state of a sign-in that the server accepted but the device could not keep. */
 export const TOKENS_NOT_SAVED = 'The sign-in could not be saved on this device. Please try again.';
 
+/** The sign-in itself never depends on it: only the convenience of a pre-filled form is lost. */
+async function rememberedPairUpdate(update: () => Promise<void>): Promise<void> {
+  try {
+    await update();
+  } catch (error) {
+    debugLog(`Could not update the remembered sign-in: ${messageOf(error)}`);
+  }
+}
+
 function hasTokenPair(): boolean {
   return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
 }
@@ -80,20 +89,20 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   }
 
   /**
-   * With `remember` given, the pair is remembered (true) or the remembered one forgotten (false)
-   * once the server has accepted it, so a mistyped password never replaces a good one.
+   * With `remember` given, the box's choice is applied: unticked, the remembered pair is forgotten
+   * before the request goes out, whatever its outcome, since the user asked the device not to keep
+   * it; ticked, the pair is remembered only once the server has accepted it, so a mistyped password
+   * never replaces a good one.
    */
   async login(username: string, password: string, remember?: boolean): Promise<void> {
     await this.signIn(
-      (repository) => repository.login(username, password),
+      async (repository) => {
+        if (remember === false) await rememberedPairUpdate(() => LocalStorage.clearCredentials());
+        return repository.login(username, password);
+      },
       async () => {
-        if (remember === undefined) return;
-        try {
-          if (remember) await LocalStorage.saveCredentials(username, password);
-          else await LocalStorage.clearCredentials();
-        } catch (error) {
-          // The sign-in itself stands; only the convenience of a pre-filled form is lost.
-          debugLog(`Could not update the remembered sign-in: ${messageOf(error)}`);
+        if (remember === true) {
+          await rememberedPairUpdate(() => LocalStorage.saveCredentials(username, password));
         }
       },
     );
