@@ -433,6 +433,54 @@ describe('signing in', () => {
   });
 });
 
+describe('saved receiving accounts at a sign-in', () => {
+  const ACCOUNTS = JSON.stringify([
+    { id: '1', method: 'WavePay', name: 'Aung', number: '0912', password: 'wave-pin' },
+  ]);
+  const PROFILE_DOWN: Answer = { status: 500, json: { message: 'down' } };
+  const MG: Answer = { json: profile('mg') };
+
+  it.each<[string, string | undefined, () => Promise<void>, Answer, boolean]>([
+    ['keeps them at their owner’s sign-in', 'id-mg', () => notifier().login('mg', 'pw'), MG, true],
+    [
+      'drops them at another user’s sign-in',
+      'id-ko',
+      () => notifier().login('mg', 'pw'),
+      MG,
+      false,
+    ],
+    [
+      'drops them at another user’s registration',
+      'id-ko',
+      () => notifier().register('mg', 'pw', 'pw', '09123', ''),
+      MG,
+      false,
+    ],
+    ['drops a list nobody owns', undefined, () => notifier().login('mg', 'pw'), MG, false],
+    [
+      'drops them when the signed-in profile cannot be had',
+      'id-mg',
+      () => notifier().login('mg', 'pw'),
+      PROFILE_DOWN,
+      false,
+    ],
+  ])('%s', async (_, owner, signIn, me, kept) => {
+    app = await startTestApp({
+      secure: { saved_accounts: ACCOUNTS },
+      plain: owner === undefined ? {} : { saved_accounts_owner: owner },
+    });
+    await notifier().build();
+    app.answer('POST', '/user/auth/login', { json: { token: 'a', refreshToken: 'r' } });
+    app.answer('POST', '/user/auth/register', { json: { token: 'a', refreshToken: 'r' } });
+    app.answer('GET', '/user/auth/me', me);
+
+    await signIn();
+
+    expect(auth().value?.status).toBe('authenticated');
+    expect(app.storage.secure.entries.get('saved_accounts')).toBe(kept ? ACCOUNTS : undefined);
+  });
+});
+
 describe('editing the profile', () => {
   beforeEach(async () => {
     app = await startTestApp({ secure: TOKENS });

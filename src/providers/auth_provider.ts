@@ -61,6 +61,19 @@ async function rememberedPairUpdate(update: () => Promise<void>): Promise<void> 
   }
 }
 
+/**
+ * The saved receiving accounts hold withdrawal passwords, so they stay only with the user who
+ * saved them; a sign-in that cannot tell who it is keeps none.
+ */
+async function keepSavedAccountsFor(user: UserModel | null): Promise<void> {
+  try {
+    await LocalStorage.keepAccountsOnlyFor(user?.id ?? null);
+  } catch (error) {
+    // The list is already gone from memory; only the platform store may still hold it.
+    debugLog(`Could not drop another user's saved accounts: ${messageOf(error)}`);
+  }
+}
+
 function hasTokenPair(): boolean {
   return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
 }
@@ -273,7 +286,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
         throw new Error(TOKENS_NOT_SAVED, { cause: error });
       }
       await accepted();
-    });
+    }, keepSavedAccountsFor);
   }
 
   /**
@@ -283,12 +296,14 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
    */
   private async thenReloadProfile(
     work: (repository: AuthRepository) => Promise<void>,
+    reloaded: (user: UserModel | null) => Promise<void> = async () => {},
   ): Promise<void> {
     const previous = AsyncValue.valueOf(this.state);
     this.state = AsyncValue.loading(previous);
     try {
       await work(this.repository());
       const user = await this.fetchAndSetProfile();
+      await reloaded(user);
       this.publish(
         AsyncValue.data(hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated),
       );
