@@ -23,6 +23,7 @@ import {
   AuthState,
   TOKENS_NOT_SAVED,
 } from './auth_provider';
+import { deviceSignOutProvider } from './device_sign_out_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
 import { sessionRepositoryProvider } from './session_provider';
 
@@ -260,6 +261,20 @@ describe('signing out', () => {
 
     expect(auth()).toEqual(signedOut);
     expect(storedTokens()).toEqual([null, null]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['still running', () => new Promise<void>(() => {})],
+    ['failing', () => Promise.reject(new Error('offline'))],
+  ])('starts clearing the device once and does not wait for it %s', async (_, forget) => {
+    const forgets = jest.fn(forget);
+    app.store.set(deviceSignOutProvider, { forget: forgets });
+
+    await notifier().logout();
+    await notifier().logout();
+
+    expect(auth()).toEqual(signedOut);
+    expect(forgets).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a reload that a 401 answered signed out, not signed in from the cache', async () => {

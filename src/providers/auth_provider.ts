@@ -15,6 +15,7 @@ import { AuthRepository, type AuthTokens } from '@/data/repositories/auth_reposi
 import type { UserModel } from '@/models/user_model';
 import { apiServiceProvider } from '@/services/api_service';
 import { databaseProvider } from './database_provider';
+import { deviceSignOutProvider } from './device_sign_out_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
 import { userDataGenerationProvider } from './user_data_provider';
 
@@ -188,7 +189,8 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   /**
    * Signs out: drops both tokens, publishes the signed-out state, empties the signed-in user's
    * cached tables, then resets the user's data states (after the tables, so a state rebuilt for
-   * a view still showing reads the emptied cache). No failure stops the sign-out; each is logged.
+   * a view still showing reads the emptied cache) and starts clearing the device (push token,
+   * cookies). No failure stops the sign-out; each is logged.
    * With nobody signed in the states are left as they are: a list still shown under the sign-in
    * screen, rebuilt by the reset, asks again without a token, and its 401 would sign out and
    * rebuild it again, for ever.
@@ -210,7 +212,21 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     } catch (error) {
       debugLog(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
     }
-    if (wasSignedIn) this.resetUserStates();
+    if (wasSignedIn) {
+      this.resetUserStates();
+      this.forgetOnDevice();
+    }
+  }
+
+  /** Started, not awaited: offline it cannot finish, and the sign-out must not wait for it. */
+  private forgetOnDevice(): void {
+    const report = (error: unknown) =>
+      debugLog(`Sign-out could not clear the device: ${messageOf(error)}`);
+    try {
+      void this.read(deviceSignOutProvider).forget().catch(report);
+    } catch (error) {
+      report(error);
+    }
   }
 
   private repository(): AuthRepository {

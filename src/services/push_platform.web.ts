@@ -18,6 +18,7 @@ export const pushPlatform: PushPlatform = {
   async getToken() {
     throw new Error('There is no push token in the browser preview');
   },
+  async deleteToken() {},
   onTokenRefresh: () => nothingToStop,
   onMessage: () => nothingToStop,
   onNotificationOpenedApp: () => nothingToStop,
