@@ -15,6 +15,7 @@ import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_er
 import { AppDateTimePickerHost } from '@/presentations/widgets/common/app_date_time_picker';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
 import { connectSignOut } from '@/providers/auth_provider';
+import { deviceSignOutProvider } from '@/providers/device_sign_out_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
 import { StartUpGate } from './main_gate';
 import { createStartUp } from './main_startup';
@@ -48,7 +49,16 @@ const startUp = createStartUp({
   },
   initPushPlatform: async () => (await pushModule()).initializePushPlatform(),
   loadFonts: loadAppFonts,
-  connectSignOut: () => connectSignOut(providerContainer),
+  connectSignOut: () => {
+    connectSignOut(providerContainer);
+    providerContainer.set(deviceSignOutProvider, {
+      forget: async () =>
+        (await import('@/services/device_sign_out')).forgetSignedOutUser(
+          providerContainer,
+          fcmTokenProvider,
+        ),
+    });
+  },
   allowAllOrientations,
   initPushNotifications: async () =>
     (await pushModule()).initializePushNotifications(providerContainer, fcmTokenProvider),
