@@ -5,8 +5,7 @@ import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { authProvider } from '@/providers/auth_provider';
 import { recordSystemBack } from '@test/app_frame';
-import { openScreen } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { shellTabs } from './shell_navigation';
 
 const SIGN_IN_MESSAGE = 'You need to log in to use this feature.';
