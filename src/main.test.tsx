@@ -5,8 +5,7 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage } from '@/core/theme/localization';
 import { AppDateTimePicker } from '@/presentations/widgets/common/app_date_time_picker';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
-import { openScreen } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, openScreen } from '@test/open_screen';
 
 describe('MyApp', () => {
   it('redraws the open screen in a newly chosen language and its font, on the same tab', async () => {

@@ -12,6 +12,8 @@ import { fakeApp, type FakeApp } from './fake_app';
 import { appRoutes, renderRoutes, type RouteTable } from './render_routes';
 import { memoryBackends, type MemoryBackends } from './storage_stand_ins';
 
+export { appRoutes };
+
 export type Visitor = 'member' | 'guest';
 
 type Json = Readonly<Record<string, unknown>>;

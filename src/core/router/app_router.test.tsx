@@ -6,8 +6,7 @@ import { router } from 'expo-router';
 import { ThreedOrderModel } from '@/models/threed_order_model';
 import { TwodOrderModel } from '@/models/twod_order_model';
 import { authCheckHangs, renderApp } from '@test/app_frame';
-import { openScreen } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { fakeApp } from '@test/fake_app';
 import { canPop, go, pop, push, Routes } from '.';
 

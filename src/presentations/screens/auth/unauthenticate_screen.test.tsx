@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue, type Store } from '@/core/state';
 import { AuthState, authProvider } from '@/providers/auth_provider';
-import { openScreen, signedInUser } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, openScreen, signedInUser } from '@test/open_screen';
 
 // The tabs around the two gated ones are stand-ins; the history and profile screens are real.
 /* eslint-disable @typescript-eslint/no-require-imports */

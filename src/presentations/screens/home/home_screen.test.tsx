@@ -8,8 +8,7 @@ import { connectivityMonitorProvider } from '@/providers/connectivity_provider';
 import { deferred } from '@test/deferred';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { gameJson } from '@test/game_json';
-import { memberProfile, openScreen } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, memberProfile, openScreen } from '@test/open_screen';
 
 const sessionJson = (betTime: string, betTimeStr: string, more: Record<string, unknown> = {}) => ({
   betTime,

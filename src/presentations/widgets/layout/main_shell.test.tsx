@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 // The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
 import '@test/with_tab_screen_stand_ins';
 import { canPop, pop, push, Routes } from '@/core/router';
-import { openScreen } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { tabScreens } from '@test/tab_screens_stand_in';
 
 function tab(name: string) {

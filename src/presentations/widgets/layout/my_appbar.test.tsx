@@ -9,8 +9,7 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AuthState, authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { recordSystemBack } from '@test/app_frame';
-import { openScreen } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { balanceText, MyAppbar } from './my_appbar';
 import { maskPhoneNumber } from './user_profile_widget';
 

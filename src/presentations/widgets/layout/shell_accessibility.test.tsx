@@ -2,8 +2,7 @@ import { fireEvent, screen, within } from 'expo-router/testing-library';
 // The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
 import '@test/with_tab_screen_stand_ins';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { openScreen, type Visitor } from '@test/open_screen';
-import { appRoutes } from '@test/render_routes';
+import { appRoutes, openScreen, type Visitor } from '@test/open_screen';
 
 // The icon font draws its glyphs from the private use area: TalkBack reads them as nothing.
 const ICON_GLYPHS = /[\uE000-\uF8FF]/g;
