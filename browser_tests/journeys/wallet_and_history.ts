@@ -49,6 +49,8 @@ export const walletAndHistory = (language: Language): Journey => ({
     step('the 3D tab lists the 3D order by its first five numbers', async (app) => {
       await app.tap('3D', 'tab');
       await app.see(THREED_NUMBERS);
+      // The 2D page is let go once the pages have come to rest on 3D.
+      await app.page.getByTestId('history-list-2D').waitFor({ state: 'detached' });
       await app.see(`3500.0 ${app.text('kyat')}`);
     }),
     step('the order opens its detail with every bet and the total', async (app) => {
