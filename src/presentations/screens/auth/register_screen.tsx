@@ -8,11 +8,11 @@ import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
 import { Gap } from '@/presentations/widgets/common/gap';
-import { PasswordField } from '@/presentations/widgets/common/password_field';
+import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
 import { showMessageBar, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
-import { authNotifier } from '@/providers/auth_provider';
+import { useSubmit } from '@/presentations/widgets/layout/use_submit';
+import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
 import { AuthPage } from './widgets/auth_page';
 import { AuthSwitchLine } from './widgets/auth_switch_line';
 
@@ -33,9 +33,12 @@ export function RegisterScreen() {
   const [acceptTerms, setAcceptTerms] = useState(true);
   const busy = auth.status === 'loading';
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('register_success'));
-    go(Routes.home);
+  const expectOutcome = useSubmit(authProvider, {
+    settled: authSubmitSettled,
+    onSuccess: () => {
+      showSuccessMessage(t('register_success'));
+      go(Routes.home);
+    },
   });
 
   const handleRegister = () => {
@@ -59,22 +62,15 @@ export function RegisterScreen() {
           onPhoneChange={setPhone}
         />
         <Gap size={16} />
-        <PasswordField
-          testID="register-password"
-          label={t('password')}
+        <NewPasswordFields
+          testIDs={['register-password', 'register-confirmation']}
+          labels={['password', 'confirm_password']}
           hint={PASSWORD_HINT}
-          value={password}
-          onChangeText={setPassword}
+          password={password}
+          onPasswordChange={setPassword}
+          confirmation={confirmation}
+          onConfirmationChange={setConfirmation}
           rule={AccountValidators.password}
-        />
-        <Gap size={16} />
-        <PasswordField
-          testID="register-confirmation"
-          label={t('confirm_password')}
-          hint={PASSWORD_HINT}
-          value={confirmation}
-          onChangeText={setConfirmation}
-          rule={(text) => AccountValidators.confirmation(text, password)}
         />
         <Gap size={16} />
         <AppTextField

@@ -11,10 +11,11 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { PasswordField } from '@/presentations/widgets/common/password_field';
+import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
 import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
-import { authNotifier } from '@/providers/auth_provider';
+import { useSubmit } from '@/presentations/widgets/layout/use_submit';
+import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
 const PASSWORD_HINT = '**** **** ****';
@@ -34,9 +35,12 @@ export function ProfileUpdateScreen() {
   const busy = auth.status === 'loading';
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('profile_update_success'));
-    go(Routes.home);
+  const expectOutcome = useSubmit(authProvider, {
+    settled: authSubmitSettled,
+    onSuccess: () => {
+      showSuccessMessage(t('profile_update_success'));
+      go(Routes.home);
+    },
   });
 
   const submitForm = () => {
@@ -73,22 +77,15 @@ export function ProfileUpdateScreen() {
             rule={AccountValidators.passwordChange}
           />
           <Gap size={16} />
-          <PasswordField
-            testID="profile-new-password"
-            label={t('new_password')}
+          <NewPasswordFields
+            testIDs={['profile-new-password', 'profile-confirmation']}
+            labels={['new_password', 'confirm_new_password']}
             hint={PASSWORD_HINT}
-            value={newPassword}
-            onChangeText={setNewPassword}
+            password={newPassword}
+            onPasswordChange={setNewPassword}
+            confirmation={confirmation}
+            onConfirmationChange={setConfirmation}
             rule={AccountValidators.passwordChange}
-          />
-          <Gap size={16} />
-          <PasswordField
-            testID="profile-confirmation"
-            label={t('confirm_new_password')}
-            hint={PASSWORD_HINT}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            rule={(text) => AccountValidators.confirmation(text, newPassword)}
           />
         </AppForm>
       </ScrollView>
