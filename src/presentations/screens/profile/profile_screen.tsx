@@ -9,6 +9,7 @@ import { useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DeviceServices } from '@/core/utils/device_services';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
 import { Gap } from '@/presentations/widgets/common/gap';
@@ -70,7 +71,7 @@ function SignedInProfile({ user }: { readonly user: UserModel | null }) {
         <SectionHeading title={t('settings')} />
         <ProfileSettings config={config} />
         <Gap size={16} />
-        <View style={styles.card}>
+        <AppCard clip>
           <SettingsTile
             icon={AppIcons.signOut}
             iconColor={AppColors.errorRed}
@@ -85,7 +86,7 @@ function SignedInProfile({ user }: { readonly user: UserModel | null }) {
             }
             onPress={() => setAskingLogout(true)}
           />
-        </View>
+        </AppCard>
         <Gap size={24} />
         <Text style={[textStyle('labelSmall', { color: AppColors.grey600 }), styles.version]}>
           {`Version ${appVersion}`}
@@ -108,12 +109,5 @@ function SignedInProfile({ user }: { readonly user: UserModel | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  card: {
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
-    overflow: 'hidden',
-  },
   version: { textAlign: 'center' },
 });

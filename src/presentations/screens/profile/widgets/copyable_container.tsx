@@ -4,6 +4,7 @@ import { AppIcons } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DeviceServices } from '@/core/utils/device_services';
 import { debugLog } from '@/core/utils/debug_console';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { messageOf } from '@/core/state';
 
@@ -25,9 +26,8 @@ export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContai
     );
   };
   return (
-    <Pressable
+    <AppCard
       testID="copyable-container"
-      accessibilityRole="button"
       accessibilityLabel={`${copyLabel}: ${value === '' ? '-' : value}`}
       onPress={copy}
       style={styles.box}
@@ -44,7 +44,7 @@ export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContai
       >
         <AppIcon codePoint={AppIcons.copy.codePoint} size={22} color={AppColors.brandYellow} />
       </Pressable>
-    </Pressable>
+    </AppCard>
   );
 }
 
@@ -54,10 +54,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingLeft: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
-    backgroundColor: AppColors.white,
   },
   value: { flex: 1 },
   copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

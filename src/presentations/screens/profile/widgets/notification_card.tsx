@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
 
@@ -42,14 +43,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
   const textStyle = useTextStyle();
   const title = item.title ?? NO_TITLE;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: onPress == null }}
-      disabled={onPress == null}
-      onPress={onPress ?? undefined}
-      style={styles.card}
-    >
+    <AppCard accessibilityLabel={title} onPress={onPress ?? null} style={styles.card}>
       {item.read ? null : <View testID="notification-unread" style={styles.unread} />}
       <View style={styles.iconBox}>
         <AppIcon codePoint={AppIcons.bell.codePoint} size={22} color={AppColors.brandYellow} />
@@ -80,7 +74,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
           </>
         ) : null}
       </View>
-    </Pressable>
+    </AppCard>
   );
 }
 
@@ -90,10 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: 12,
     minHeight: 48,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
   },
   unread: {
     position: 'absolute',

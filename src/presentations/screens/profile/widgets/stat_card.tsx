@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppColors } from '@/core/theme/app_colors';
 import type { AppIconData } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
@@ -17,7 +18,7 @@ export type StatCardProps = {
 export function StatCard({ title, value, icon, iconColor }: StatCardProps) {
   const textStyle = useTextStyle();
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${title}: ${value}`}>
+    <AppCard style={styles.card} accessibilityLabel={`${title}: ${value}`}>
       <View style={styles.heading}>
         <AppIcon codePoint={icon.codePoint} weight={icon.weight} size={20} color={iconColor} />
         <Gap size={8} />
@@ -33,19 +34,12 @@ export function StatCard({ title, value, icon, iconColor }: StatCardProps) {
       <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle('bodyMedium', { weight: 700 })}>
         {value}
       </Text>
-    </View>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
-  },
+  card: { flex: 1, padding: 12 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
 });
