@@ -77,13 +77,7 @@ function SignedInProfile({ user }: { readonly user: UserModel | null }) {
             iconColor={AppColors.errorRed}
             titleColor={AppColors.errorRed}
             title={t('logout')}
-            trailing={
-              <AppIcon
-                codePoint={AppIcons.caretRight.codePoint}
-                size={18}
-                color={AppColors.grey600}
-              />
-            }
+            trailing={<AppIcon icon={AppIcons.caretRight} size={18} color={AppColors.grey600} />}
             onPress={() => setAskingLogout(true)}
           />
         </AppCard>

@@ -45,14 +45,7 @@ export function AppCheckbox({
             },
           ]}
         >
-          {value ? (
-            <AppIcon
-              codePoint={AppIcons.check.codePoint}
-              weight={AppIcons.check.weight}
-              size={12}
-              color={AppColors.white}
-            />
-          ) : null}
+          {value ? <AppIcon icon={AppIcons.check} size={12} color={AppColors.white} /> : null}
         </View>
       </View>
       <Gap size={4} />

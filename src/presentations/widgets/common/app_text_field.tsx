@@ -81,13 +81,7 @@ export function AppTextField({
         ]}
       >
         {prefixIcon ? (
-          <AppIcon
-            codePoint={prefixIcon.codePoint}
-            weight={prefixIcon.weight}
-            size={22}
-            color={iconColor}
-            style={styles.prefix}
-          />
+          <AppIcon icon={prefixIcon} size={22} color={iconColor} style={styles.prefix} />
         ) : null}
         <TextInput
           testID={testID}
@@ -112,7 +106,7 @@ export function AppTextField({
             style={styles.visibility}
           >
             <AppIcon
-              codePoint={hidden ? AppIcons.eyeSlash.codePoint : AppIcons.eye.codePoint}
+              icon={hidden ? AppIcons.eyeSlash : AppIcons.eye}
               size={22}
               color={iconColor}
               style={styles.visibilityIcon}

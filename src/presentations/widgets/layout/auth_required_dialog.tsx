@@ -46,7 +46,7 @@ export function AuthRequiredDialog({
       padding={styles.card}
     >
       <View style={styles.row}>
-        <AppIcon codePoint={AppIcons.lock.codePoint} size={24} color={AppColors.ink} />
+        <AppIcon icon={AppIcons.lock} size={24} color={AppColors.ink} />
         <Gap size={8} />
         <Text style={[textStyle('bodyLarge'), styles.title]}>{title}</Text>
       </View>
@@ -54,11 +54,7 @@ export function AuthRequiredDialog({
       <Text style={textStyle('bodySmall', { height: 1.5 })}>{message}</Text>
       <Gap size={12} />
       <View style={[styles.row, styles.infoBox]}>
-        <AppIcon
-          codePoint={AppIcons.info.codePoint}
-          size={24}
-          color={withOpacity(AppColors.ink, 0.5)}
-        />
+        <AppIcon icon={AppIcons.info} size={24} color={withOpacity(AppColors.ink, 0.5)} />
         <Gap size={12} />
         <Text
           style={[

@@ -5,8 +5,7 @@ import { pop, push, Routes, useOwnRoute } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import type { IconWeight } from '@/core/theme/app_fonts';
-import { AppIcons } from '@/core/theme/app_icons';
+import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useLanguage, useTranslate } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton } from '@/presentations/widgets/common/app_button';
@@ -31,8 +30,7 @@ export function balanceText(balance: number | null | undefined): string {
 }
 
 type IconTapProps = {
-  readonly codePoint: number;
-  readonly weight?: IconWeight;
+  readonly icon: AppIconData;
   readonly size?: number;
   readonly color: string;
   readonly onPress: () => void;
@@ -42,7 +40,7 @@ type IconTapProps = {
 };
 
 /** An icon with the platform's usual 48 by 48 touch target around it. */
-function IconTap({ codePoint, weight, size = 24, color, onPress, testID, label }: IconTapProps) {
+function IconTap({ icon, size = 24, color, onPress, testID, label }: IconTapProps) {
   return (
     <Pressable
       testID={testID}
@@ -51,7 +49,7 @@ function IconTap({ codePoint, weight, size = 24, color, onPress, testID, label }
       onPress={onPress}
       style={styles.iconTap}
     >
-      <AppIcon codePoint={codePoint} weight={weight} size={size} color={color} />
+      <AppIcon icon={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -96,7 +94,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
         <IconTap
           testID="appbar-menu"
           label={t('open_menu')}
-          codePoint={AppIcons.list.codePoint}
+          icon={AppIcons.list}
           color={AppColors.brandYellow}
           onPress={openDrawer}
         />
@@ -104,8 +102,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
         <IconTap
           testID="appbar-back"
           label={t('go_back')}
-          codePoint={AppIcons.caretLeft.codePoint}
-          weight="bold"
+          icon={AppIcons.caretLeftBold}
           size={20}
           color={AppColors.brandYellow}
           onPress={onBack ?? pop}
@@ -140,12 +137,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
       <View pointerEvents="none" style={styles.balance}>
         <Text style={textStyle('bodySmall')}>{`${t('kyat')} ${balanceText(user?.balance)}`}</Text>
         <Gap size={4} />
-        <AppIcon
-          codePoint={AppIcons.plusCircle.codePoint}
-          weight="fill"
-          size={18}
-          color={AppColors.successGreen}
-        />
+        <AppIcon icon={AppIcons.plusCircleFill} size={18} color={AppColors.successGreen} />
       </View>
     ) : (
       <View style={styles.signIn}>
@@ -172,7 +164,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
             <IconTap
               testID="appbar-menu"
               label={t('open_menu')}
-              codePoint={AppIcons.list.codePoint}
+              icon={AppIcons.list}
               size={20}
               color={withOpacity(AppColors.ink, 0.7)}
               onPress={openDrawer}

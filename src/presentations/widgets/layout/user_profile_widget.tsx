@@ -27,7 +27,7 @@ export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfi
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <AppIcon
-        codePoint={AppIcons.userCircle.codePoint}
+        icon={AppIcons.userCircle}
         size={50}
         color={light ? AppColors.white : AppColors.brandYellow}
       />

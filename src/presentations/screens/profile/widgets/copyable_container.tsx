@@ -42,7 +42,7 @@ export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContai
         onPress={copy}
         style={styles.copy}
       >
-        <AppIcon codePoint={AppIcons.copy.codePoint} size={22} color={AppColors.brandYellow} />
+        <AppIcon icon={AppIcons.copy} size={22} color={AppColors.brandYellow} />
       </Pressable>
     </AppCard>
   );

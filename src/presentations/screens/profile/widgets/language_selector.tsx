@@ -33,7 +33,7 @@ export function LanguageSelector() {
   };
   return (
     <View style={styles.row}>
-      <AppIcon codePoint={AppIcons.globe.codePoint} size={22} color={AppColors.brandYellow} />
+      <AppIcon icon={AppIcons.globe} size={22} color={AppColors.brandYellow} />
       <Gap size={12} />
       <Text style={[textStyle('bodySmall'), styles.title]}>{t('language')}</Text>
       {OPTIONS.map(({ code, name }, index) => {

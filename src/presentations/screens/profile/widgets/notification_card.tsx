@@ -46,7 +46,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
     <AppCard accessibilityLabel={title} onPress={onPress ?? null} style={styles.card}>
       {item.read ? null : <View testID="notification-unread" style={styles.unread} />}
       <View style={styles.iconBox}>
-        <AppIcon codePoint={AppIcons.bell.codePoint} size={22} color={AppColors.brandYellow} />
+        <AppIcon icon={AppIcons.bell} size={22} color={AppColors.brandYellow} />
       </View>
       <Gap size={12} />
       <View style={styles.body}>
@@ -65,7 +65,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
           <>
             <Gap size={8} />
             <View style={styles.timeRow}>
-              <AppIcon codePoint={AppIcons.clock.codePoint} size={14} color={AppColors.grey600} />
+              <AppIcon icon={AppIcons.clock} size={14} color={AppColors.grey600} />
               <Gap size={4} />
               <Text style={textStyle('labelSmall', { weight: 400, color: AppColors.grey600 })}>
                 {notificationTime(item.createdAt)}

@@ -15,9 +15,7 @@ import { notificationSettingNotifier } from '@/providers/notification_setting_pr
 import { LanguageSelector } from './language_selector';
 import { SettingsTile } from './settings_tile';
 
-const onward = (
-  <AppIcon codePoint={AppIcons.caretRight.codePoint} size={18} color={AppColors.grey600} />
-);
+const onward = <AppIcon icon={AppIcons.caretRight} size={18} color={AppColors.grey600} />;
 
 /** Opens a configuration link outside the app; a link that is not a sound web address opens nothing. */
 function openerOf(link: string | null | undefined): (() => void) | null {

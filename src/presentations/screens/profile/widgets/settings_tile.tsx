@@ -29,7 +29,7 @@ export function SettingsTile({
   const textStyle = useTextStyle();
   const content = (
     <>
-      <AppIcon codePoint={icon.codePoint} weight={icon.weight} size={22} color={iconColor} />
+      <AppIcon icon={icon} size={22} color={iconColor} />
       <Gap size={12} />
       <Text style={[textStyle('bodySmall', { color: titleColor }), styles.title]}>{title}</Text>
       {trailing}

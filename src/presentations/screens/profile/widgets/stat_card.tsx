@@ -20,7 +20,7 @@ export function StatCard({ title, value, icon, iconColor }: StatCardProps) {
   return (
     <AppCard style={styles.card} accessibilityLabel={`${title}: ${value}`}>
       <View style={styles.heading}>
-        <AppIcon codePoint={icon.codePoint} weight={icon.weight} size={20} color={iconColor} />
+        <AppIcon icon={icon} size={20} color={iconColor} />
         <Gap size={8} />
         <Text
           numberOfLines={1}

@@ -35,13 +35,7 @@ export function AnnouncementBar({
     >
       {icon !== null ? (
         <>
-          <AppIcon
-            codePoint={icon.codePoint}
-            weight={icon.weight}
-            size={20}
-            color={AppColors.blueAccent}
-            style={styles.mirrored}
-          />
+          <AppIcon icon={icon} size={20} color={AppColors.blueAccent} style={styles.mirrored} />
           <Gap size={12} />
         </>
       ) : null}
