@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from './app_icon';
 import { useFormField } from './app_form';
+import { AppText } from './app_text';
 
 export type AppTextFieldProps = {
   readonly label?: string;
@@ -72,7 +66,9 @@ export function AppTextField({
   return (
     <View>
       {showLabel ? (
-        <Text style={[textStyle('bodySmall', { color: textColor }), styles.label]}>{label}</Text>
+        <AppText role="bodySmall" color={textColor} style={styles.label}>
+          {label}
+        </AppText>
       ) : null}
       <View
         style={[
@@ -115,9 +111,9 @@ export function AppTextField({
         ) : null}
       </View>
       {error !== null ? (
-        <Text style={textStyle('bodySmall', { color: AppColors.errorRed, size: 14, height: 2 })}>
+        <AppText role="bodySmall" color={AppColors.errorRed} size={14} height={2}>
           {t(error)}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 
 export type MessageBar = {
   readonly text: string;
@@ -48,7 +48,6 @@ export function showSuccessMessage(text: string): void {
 export function MessageBarHost() {
   const [bar, setBar] = useState<Shown | null>(null);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const textStyle = useTextStyle();
 
   useEffect(() => {
     showOnHost = setBar;
@@ -82,11 +81,9 @@ export function MessageBarHost() {
             : { paddingBottom: bottomInset + 14 },
         ]}
       >
-        <Text
-          style={textStyle('bodySmall', { color: bar.textColor ?? AppColors.white, weight: 400 })}
-        >
+        <AppText role="bodySmall" color={bar.textColor ?? AppColors.white} weight={400}>
           {bar.text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

@@ -14,6 +14,7 @@ import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { authNotifier, authProvider } from '@/providers/auth_provider';
 import { UserProfileWidget } from './user_profile_widget';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 type DrawerItemProps = {
   /** Drawn bold, as every entry of the drawer. */
@@ -81,7 +82,6 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
   const auth = useWatch(authProvider);
   const location = usePathname();
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const insets = useContext(SafeAreaInsetsContext);
   const user = auth.status === 'data' ? auth.value.user : null;
 
@@ -102,7 +102,9 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
               onTap={() => push(Routes.profileUpdate)}
             />
           ) : (
-            <Text style={textStyle('bodyMedium', { color: AppColors.white })}>Welcome Guest</Text>
+            <AppText role="bodyMedium" color={AppColors.white}>
+              Welcome Guest
+            </AppText>
           )}
         </View>
         <Pressable

@@ -1,5 +1,5 @@
 import { Fragment, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop, push, Routes, useOwnRoute } from '@/core/router';
 import { AsyncValue } from '@/core/state';
@@ -7,7 +7,6 @@ import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useLanguage, useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
@@ -16,6 +15,7 @@ import { authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { goToLogin, isSignedIn } from './auth_gate';
 import { UserProfileWidget } from './user_profile_widget';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export const APP_BAR_HEIGHT = 60;
 
@@ -75,7 +75,6 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const { location, canPop: poppable } = useOwnRoute();
   const t = useTranslate();
   const language = useLanguage();
-  const textStyle = useTextStyle();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // A bar given a back action shows it even without a title (a banner's web page).
@@ -109,13 +108,9 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
         />
       )}
       <Gap size={12} />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[textStyle('headlineSmall'), styles.title]}
-      >
+      <AppText role="headlineSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 
@@ -135,7 +130,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const defaultActions = () =>
     userPresent ? (
       <View pointerEvents="none" style={styles.balance}>
-        <Text style={textStyle('bodySmall')}>{`${t('kyat')} ${balanceText(user?.balance)}`}</Text>
+        <AppText role="bodySmall">{`${t('kyat')} ${balanceText(user?.balance)}`}</AppText>
         <Gap size={4} />
         <AppIcon icon={AppIcons.plusCircleFill} size={18} color={AppColors.successGreen} />
       </View>

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DeviceServices } from '@/core/utils/device_services';
 import { debugLog } from '@/core/utils/debug_console';
 import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { messageOf } from '@/core/state';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type CopyableContainerProps = {
   readonly value: string;
@@ -18,7 +18,6 @@ export type CopyableContainerProps = {
 
 /** A value on one line with a copy button; an empty value shows "-" and copies nothing. */
 export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContainerProps) {
-  const textStyle = useTextStyle();
   const copy = () => {
     if (value === '') return;
     DeviceServices.copyText(value).then(onCopied, (error: unknown) =>
@@ -32,9 +31,9 @@ export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContai
       onPress={copy}
       style={styles.box}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle('bodyMedium'), styles.value]}>
+      <AppText role="bodyMedium" numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
         {value === '' ? '-' : value}
-      </Text>
+      </AppText>
       <Pressable
         testID="copyable-container-copy"
         accessibilityRole="button"

@@ -1,11 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** What a card reads of a notification, or of a placeholder drawn while the list loads. */
 export type NotificationCardItem = {
@@ -40,7 +40,6 @@ export type NotificationCardProps = {
 
 /** One notification: the unread mark, an icon, the title, the text and when it came. */
 export function NotificationCard({ item, onPress }: NotificationCardProps) {
-  const textStyle = useTextStyle();
   const title = item.title ?? NO_TITLE;
   return (
     <AppCard accessibilityLabel={title} onPress={onPress ?? null} style={styles.card}>
@@ -50,26 +49,22 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
       </View>
       <Gap size={12} />
       <View style={styles.body}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={textStyle('bodySmall', { weight: 700 })}
-        >
+        <AppText role="bodySmall" weight={700} numberOfLines={2} ellipsizeMode="tail">
           {title}
-        </Text>
+        </AppText>
         <Gap size={4} />
-        <Text style={textStyle('labelSmall', { weight: 400, color: AppColors.grey600 })}>
+        <AppText role="labelSmall" weight={400} color={AppColors.grey600}>
           {item.content ?? NO_CONTENT}
-        </Text>
+        </AppText>
         {item.createdAt !== null ? (
           <>
             <Gap size={8} />
             <View style={styles.timeRow}>
               <AppIcon icon={AppIcons.clock} size={14} color={AppColors.grey600} />
               <Gap size={4} />
-              <Text style={textStyle('labelSmall', { weight: 400, color: AppColors.grey600 })}>
+              <AppText role="labelSmall" weight={400} color={AppColors.grey600}>
                 {notificationTime(item.createdAt)}
-              </Text>
+              </AppText>
             </View>
           </>
         ) : null}
