@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { push, Routes } from '@/core/router';
 import { useNotifier } from '@/core/state/hooks';
-import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AccountValidators } from '@/core/utils/account_validators';
@@ -59,7 +58,6 @@ export function LoginScreen() {
         <AppButton
           label={t('forgot_password')}
           variant="text"
-          textColor={AppColors.brandYellow}
           onPress={() => {}}
         />
       </View>
@@ -70,7 +68,6 @@ export function LoginScreen() {
         label={t('to_use_as_guest')}
         variant="outlined"
         width="fill"
-        textColor={AppColors.brandYellow}
         onPress={() => push(Routes.home)}
       />
       <Gap size={16} />
