@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { go, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -11,9 +10,9 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { PasswordField } from '@/presentations/widgets/common/password_field';
+import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
-import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
+import { useAccountSubmit } from '@/presentations/widgets/layout/use_account_submit';
 import { authNotifier } from '@/providers/auth_provider';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
@@ -48,25 +47,21 @@ export function ProfileUpdateScreen() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const busy = auth.status === 'loading';
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('profile_update_success'));
-    go(Routes.home);
-  });
+  const { busy, submit } = useAccountSubmit(form, 'profile_update_success');
 
-  const submitForm = () => {
-    if (busy || form.current?.validate() !== true) return;
-    expectOutcome();
-    void notifier.updateProfile(
-      username.trim(),
-      phone.trim(),
-      oldPassword,
-      newPassword,
-      confirmation,
+  const submitForm = () =>
+    submit(
+      () =>
+        void notifier.updateProfile(
+          username.trim(),
+          phone.trim(),
+          oldPassword,
+          newPassword,
+          confirmation,
+        ),
     );
-  };
 
   return (
     <View style={styles.page}>
@@ -90,22 +85,15 @@ export function ProfileUpdateScreen() {
             rule={AccountValidators.passwordChange}
           />
           <Gap size={16} />
-          <PasswordField
-            testID="profile-new-password"
-            label={t('new_password')}
+          <NewPasswordFields
+            testIDs={['profile-new-password', 'profile-confirmation']}
+            labels={['new_password', 'confirm_new_password']}
             hint={PASSWORD_HINT}
-            value={newPassword}
-            onChangeText={setNewPassword}
+            password={newPassword}
+            onPasswordChange={setNewPassword}
+            confirmation={confirmation}
+            onConfirmationChange={setConfirmation}
             rule={AccountValidators.passwordChange}
-          />
-          <Gap size={16} />
-          <PasswordField
-            testID="profile-confirmation"
-            label={t('confirm_new_password')}
-            hint={PASSWORD_HINT}
-            value={confirmation}
-            onChangeText={setConfirmation}
-            rule={(text) => AccountValidators.confirmation(text, newPassword)}
           />
         </AppForm>
       </ScrollView>

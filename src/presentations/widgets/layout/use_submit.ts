@@ -18,6 +18,6 @@ export function useSubmit<S>(provider: Atom<S>, submit: Submit<S>): () => void {
   return useSubmitOutcome(provider, {
     settled: submit.settled,
     onSuccess: submit.onSuccess,
-    onError: submit.onError ?? showErrorMessage,
+    onError: submit.onError ?? ((message) => showErrorMessage(message)),
   });
 }
