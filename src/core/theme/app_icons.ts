@@ -8,6 +8,7 @@ export type AppIconData = { readonly codePoint: number; readonly weight?: IconWe
  * font's; a view takes its icon from here and never writes a code point itself.
  */
 export const AppIcons = {
+  arrowCounterClockwise: { codePoint: 0xe038 },
   bell: { codePoint: 0xe0ce },
   bellSlash: { codePoint: 0xe0d4 },
   calendarBlank: { codePoint: 0xe10a },
@@ -21,6 +22,7 @@ export const AppIcons = {
   coins: { codePoint: 0xe78e },
   copy: { codePoint: 0xe1ca },
   diceFour: { codePoint: 0xe1f0 },
+  eraser: { codePoint: 0xe21e },
   eye: { codePoint: 0xe220 },
   eyeSlash: { codePoint: 0xe224 },
   fileText: { codePoint: 0xe23a },
@@ -33,9 +35,11 @@ export const AppIcons = {
   list: { codePoint: 0xe2f0 },
   lock: { codePoint: 0xe2fa },
   lockKey: { codePoint: 0xe2fe },
+  minus: { codePoint: 0xe32a, weight: 'bold' },
   password: { codePoint: 0xe752 },
   percent: { codePoint: 0xe3b6 },
   phone: { codePoint: 0xe3b8 },
+  plus: { codePoint: 0xe3d4, weight: 'bold' },
   plusCircle: { codePoint: 0xe3d6 },
   shieldCheck: { codePoint: 0xe40c },
   signOut: { codePoint: 0xe42a },
