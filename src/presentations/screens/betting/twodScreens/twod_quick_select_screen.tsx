@@ -75,12 +75,12 @@ export function TwodQuickSelectScreen() {
         ))}
         {selectedNumbers.length > 0 ? (
           <View testID="twod-quick-result" style={styles.result}>
-            <View style={styles.resultHeader}>
+            <View testID="twod-quick-result-header" style={styles.resultHeader}>
               <Text style={textStyle('bodySmall', { color: AppColors.white })}>
                 {`ရွေးချယ်ထားသော ဂဏန်းများ (${selectedNumbers.length})`}
               </Text>
             </View>
-            <View style={styles.resultGrid}>
+            <View testID="twod-quick-result-numbers" style={styles.resultGrid}>
               {selectedNumbers.map((number) => (
                 <View key={number} style={styles.resultCell}>
                   <Text
