@@ -4,6 +4,7 @@ import { guestTabs } from './guest_tabs';
 import { homeTab } from './home_tab';
 import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
+import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
 import { webView } from './web_view';
 
 /**
@@ -23,4 +24,6 @@ export const JOURNEYS: readonly Journey[] = [
   accountRoundTrip('en'),
   homeTab('my'),
   homeTab('en'),
+  twodGridAndQuickSelect('my'),
+  twodGridAndQuickSelect('en'),
 ];

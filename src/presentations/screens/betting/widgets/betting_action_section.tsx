@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
-import { useWatch } from '@/core/state/hooks';
+import { useNotifierState, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
@@ -13,7 +13,7 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { activeSessionProvider } from '@/providers/active_session_provider';
-import { authProvider } from '@/providers/auth_provider';
+import { authNotifier } from '@/providers/auth_provider';
 import { BetAmountPlayer } from './bet_amount_player';
 
 export type BettingActionSectionProps = {
@@ -46,7 +46,7 @@ export function BettingActionSection({
 }: BettingActionSectionProps) {
   const t = useTranslate();
   const textStyle = useTextStyle();
-  const auth = useWatch(authProvider);
+  const [auth] = useNotifierState(authNotifier);
   const session = useWatch(activeSessionProvider);
   const accountType = AsyncValue.valueOf(auth)?.user?.userAccountType ?? null;
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
