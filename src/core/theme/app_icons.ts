@@ -14,6 +14,7 @@ export const AppIcons = {
   calendarBlank: { codePoint: 0xe10a },
   calendarX: { codePoint: 0xe10c },
   caretLeft: { codePoint: 0xe138 },
+  caretLeftBold: { codePoint: 0xe138, weight: 'bold' },
   caretRight: { codePoint: 0xe13a },
   chartLineUp: { codePoint: 0xe156 },
   check: { codePoint: 0xe182, weight: 'bold' },
