@@ -42,6 +42,7 @@ export const AppIcons = {
   phone: { codePoint: 0xe3b8 },
   plus: { codePoint: 0xe3d4, weight: 'bold' },
   plusCircle: { codePoint: 0xe3d6 },
+  plusCircleFill: { codePoint: 0xe3d6, weight: 'fill' },
   shieldCheck: { codePoint: 0xe40c },
   signOut: { codePoint: 0xe42a },
   ticket: { codePoint: 0xe490 },

@@ -1,19 +1,20 @@
 import { useCallback, useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop } from '@/core/router';
 import { useNotifier } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { BetAmount } from '@/core/utils/bet_amount';
 import { TwodQuickDataHelper } from '@/core/utils/twod_quick_data_helper';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { Gap } from '@/presentations/widgets/common/gap';
+import { AppCard } from '@/presentations/widgets/common/app_card';
+import { AppText } from '@/presentations/widgets/common/app_text';
+import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
-import { PageAppBar } from '../../profile/widgets/page_app_bar';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { TwodQuickSectionCard } from '../widgets/twod_quick_section_card';
 
 type Group = 'brakes' | 'specials' | 'patThees' | 'hteiks' | 'nauts';
@@ -36,7 +37,6 @@ const RESULT_COLUMNS = 6;
 /** 2D numbers picked by pattern groups; every match of any chosen chip is bet with one amount. */
 export function TwodQuickSelectScreen() {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const bets = useNotifier(twodBetNotifier);
   const [chosen, setChosen] = useState<Chosen>(NOTHING_CHOSEN);
   const [amount, setAmount] = useState('');
@@ -63,7 +63,10 @@ export function TwodQuickSelectScreen() {
   return (
     <View style={styles.page}>
       <PageAppBar title={`2D ${t('quick_select')}`} backLabel={t('go_back')} />
-      <ScrollView testID="twod-quick-select-scroll" contentContainerStyle={styles.content}>
+      <ScrollView
+        testID="twod-quick-select-scroll"
+        contentContainerStyle={[styles.content, Gaps.column12]}
+      >
         {GROUPS.map(({ group, title }) => (
           <TwodQuickSectionCard
             key={group}
@@ -74,33 +77,30 @@ export function TwodQuickSelectScreen() {
           />
         ))}
         {selectedNumbers.length > 0 ? (
-          <View testID="twod-quick-result" style={styles.result}>
+          <AppCard testID="twod-quick-result" style={styles.result}>
             <View testID="twod-quick-result-header" style={styles.resultHeader}>
-              <Text style={textStyle('bodySmall', { color: AppColors.white })}>
+              <AppText role="bodySmall" color={AppColors.white}>
                 {`ရွေးချယ်ထားသော ဂဏန်းများ (${selectedNumbers.length})`}
-              </Text>
+              </AppText>
             </View>
             <View testID="twod-quick-result-numbers" style={styles.resultGrid}>
               {selectedNumbers.map((number) => (
                 <View key={number} style={styles.resultCell}>
-                  <Text
-                    style={[
-                      textStyle('bodyMedium', {
-                        color: AppColors.numberGoldText,
-                        family: 'poppins',
-                      }),
-                      styles.resultNumber,
-                    ]}
+                  <AppText
+                    role="bodyMedium"
+                    family="poppins"
+                    color={AppColors.numberGoldText}
+                    style={styles.resultNumber}
                   >
                     {number}
-                  </Text>
+                  </AppText>
                 </View>
               ))}
             </View>
-          </View>
+          </AppCard>
         ) : null}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: 12 + bottomInset }]}>
+      <View style={[styles.bottom, Gaps.row12, { paddingBottom: 12 + bottomInset }]}>
         <View style={styles.field}>
           <AppTextField
             testID="twod-quick-amount"
@@ -110,7 +110,6 @@ export function TwodQuickSelectScreen() {
             fillColor={AppColors.white}
           />
         </View>
-        <Gap size={12} />
         <AppButton
           label={t('fill_slots')}
           variant="filled"
@@ -145,7 +144,7 @@ function useToggles(setChosen: (change: (chosen: Chosen) => Chosen) => void) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { padding: 16 },
-  result: { backgroundColor: AppColors.white, borderRadius: 12, padding: 8 },
+  result: { padding: 8 },
   resultHeader: {
     alignSelf: 'flex-start',
     backgroundColor: AppColors.orange,
@@ -158,8 +157,6 @@ const styles = StyleSheet.create({
   resultCell: { width: `${100 / RESULT_COLUMNS}%`, padding: 6 },
   resultNumber: { textAlign: 'center' },
   bottom: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: 16,
     paddingTop: 12,
     backgroundColor: AppColors.white,

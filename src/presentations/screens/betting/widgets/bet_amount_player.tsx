@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
-import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type BetAmountPlayerProps = {
   /** The amount text the host keeps; the player only steps it. */
@@ -14,6 +14,7 @@ export type BetAmountPlayerProps = {
   readonly iconColor: string;
   /** Behind each of the two round buttons; none leaves them clear. */
   readonly buttonColor?: string;
+  /** Of the row; the buttons and the amount add "-minus", "-plus" and "-amount". */
   readonly testID?: string;
 };
 
@@ -21,7 +22,11 @@ type Step = 'minus' | 'plus';
 
 const STEPS: Record<
   Step,
-  { readonly label: string; readonly icon: AppIconData; readonly next: (text: string) => string }
+  {
+    readonly label: TranslationKey;
+    readonly icon: AppIconData;
+    readonly next: (text: string) => string;
+  }
 > = {
   minus: { label: 'bet_amount_minus', icon: AppIcons.minus, next: BetAmount.stepDown },
   plus: { label: 'bet_amount_plus', icon: AppIcons.plus, next: BetAmount.stepUp },
@@ -39,7 +44,6 @@ export function BetAmountPlayer({
   testID = 'bet-amount-player',
 }: BetAmountPlayerProps) {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const button = (step: Step) => (
     <Pressable
       testID={`${testID}-${step}`}
@@ -48,29 +52,23 @@ export function BetAmountPlayer({
       onPress={() => onAmountChange(STEPS[step].next(amount))}
       style={[styles.button, { backgroundColor: buttonColor }]}
     >
-      <AppIcon
-        codePoint={STEPS[step].icon.codePoint}
-        weight={STEPS[step].icon.weight}
-        size={20}
-        color={iconColor}
-      />
+      <AppIcon icon={STEPS[step].icon} size={20} color={iconColor} />
     </Pressable>
   );
   return (
     <View testID={testID} style={styles.row}>
       {button('minus')}
       <View style={styles.field}>
-        <Text
+        <AppText
           testID={`${testID}-amount`}
+          role="bodyMedium"
+          family="poppins"
           accessibilityLabel={`${t('bet_amount')} ${amount}`}
           numberOfLines={1}
-          style={[
-            textStyle('bodyMedium', { color: AppColors.ink, family: 'poppins' }),
-            styles.amount,
-          ]}
+          style={styles.amount}
         >
           {amount}
-        </Text>
+        </AppText>
       </View>
       {button('plus')}
     </View>

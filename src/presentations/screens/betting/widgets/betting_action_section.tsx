@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
@@ -7,11 +7,11 @@ import { useNotifierState, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { BetMultiplierUtils } from '@/core/utils/get_multiplier';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
-import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
+import { Gaps } from '@/presentations/widgets/common/gaps';
 import { activeSessionProvider } from '@/providers/active_session_provider';
 import { authNotifier } from '@/providers/auth_provider';
 import { BetAmountPlayer } from './bet_amount_player';
@@ -45,24 +45,24 @@ export function BettingActionSection({
   showQuickSelect,
 }: BettingActionSectionProps) {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const [auth] = useNotifierState(authNotifier);
   const session = useWatch(activeSessionProvider);
-  const accountType = AsyncValue.valueOf(auth)?.user?.userAccountType ?? null;
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const accountType = AsyncValue.valueOf(auth)?.user?.userAccountType ?? null;
   const multiplier = BetMultiplierUtils.getBetMultiplier(accountType, session);
-  const label = textStyle('bodySmall', { color: AppColors.ink });
   const valueBox = (testID: string, title: string, value: string) => (
-    <View style={styles.valueRow}>
-      <Text numberOfLines={1} style={label}>{`${title} : `}</Text>
+    <View style={[Gaps.row4, styles.valueRow]}>
+      <AppText role="bodySmall" numberOfLines={1}>{`${title} :`}</AppText>
       <View style={styles.valueBox}>
-        <Text
+        <AppText
           testID={testID}
+          role="bodySmall"
+          family="poppins"
+          color={AppColors.orange}
           numberOfLines={1}
-          style={textStyle('bodySmall', { color: AppColors.orange, family: 'poppins' })}
         >
           {value}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -70,19 +70,13 @@ export function BettingActionSection({
   return (
     <View
       testID="betting-action-section"
-      style={[styles.panel, { paddingBottom: 16 + bottomInset }]}
+      style={[styles.panel, Gaps.column8, { paddingBottom: 16 + bottomInset }]}
     >
-      <View style={styles.row}>
-        <AppIcon
-          codePoint={AppIcons.plusCircle.codePoint}
-          weight="fill"
-          size={20}
-          color={AppColors.blueAccent}
-        />
-        <Gap size={4} />
-        <Text testID="betting-balance" numberOfLines={1} style={[label, styles.balance]}>
+      <View style={Gaps.row4}>
+        <AppIcon icon={AppIcons.plusCircleFill} size={20} color={AppColors.blueAccent} />
+        <AppText testID="betting-balance" role="bodySmall" numberOfLines={1} style={styles.fill}>
           {`${t('balance')} : ${balanceText} ${t('kyat')}`}
-        </Text>
+        </AppText>
         <Pressable
           testID="betting-r-chip"
           accessibilityRole="switch"
@@ -92,25 +86,25 @@ export function BettingActionSection({
           onPress={onToggleR}
           style={[styles.chip, isRSelected ? styles.chipOn : styles.chipOff]}
         >
-          <Text
-            style={textStyle('bodySmall', {
-              color: isRSelected ? AppColors.white : AppColors.brandYellow,
-              weight: 700,
-            })}
+          <AppText
+            role="bodySmall"
+            weight={700}
+            color={isRSelected ? AppColors.white : AppColors.brandYellow}
           >
             R
-          </Text>
+          </AppText>
         </Pressable>
         {/* The multiplier toggles R too; screen readers reach R through the chip alone. */}
         <Pressable accessible={false} onPress={onToggleR} style={styles.multiplier}>
-          <Text testID="betting-multiplier" numberOfLines={1} style={label}>
+          <AppText testID="betting-multiplier" role="bodySmall" numberOfLines={1}>
             {`${t('multiplier')} * ${multiplier}`}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
-      <Gap size={8} />
-      <View style={styles.row}>
-        <Text numberOfLines={1} style={[label, styles.amountLabel]}>{`${t('bet_amount')} : `}</Text>
+      <View style={Gaps.row8}>
+        <AppText role="bodySmall" numberOfLines={1} style={styles.shrink}>
+          {`${t('bet_amount')} :`}
+        </AppText>
         <View style={styles.stepper}>
           <BetAmountPlayer
             amount={amount}
@@ -119,26 +113,20 @@ export function BettingActionSection({
           />
         </View>
         {showQuickSelect ? (
-          <>
-            <Gap size={8} />
-            <AppButton
-              label={t('quick_select')}
-              variant="filled"
-              backgroundColor={AppColors.orange}
-              width={100}
-              height={40}
-              onPress={() => push(Routes.twodQuickSelect)}
-            />
-          </>
+          <AppButton
+            label={t('quick_select')}
+            variant="filled"
+            backgroundColor={AppColors.orange}
+            width={100}
+            height={40}
+            onPress={() => push(Routes.twodQuickSelect)}
+          />
         ) : null}
       </View>
-      <Gap size={8} />
-      <View style={styles.row}>
+      <View style={[Gaps.row8, styles.values]}>
         {valueBox('betting-count', t('number'), betCountText)}
-        <Gap size={8} />
         {valueBox('betting-total', t('total_amount'), totalText)}
       </View>
-      <Gap size={12} />
       <AppButton
         testID="betting-place-bet"
         label={t('place_bet')}
@@ -160,22 +148,22 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  balance: { flex: 1 },
+  fill: { flex: 1 },
+  shrink: { flexShrink: 1 },
   chip: {
     width: 32,
     height: 32,
     borderRadius: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: 4,
   },
   chipOn: { backgroundColor: AppColors.orange },
   chipOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.black },
-  multiplier: { minHeight: 48, justifyContent: 'center', paddingLeft: 6, flexShrink: 1 },
-  amountLabel: { flexShrink: 1 },
+  multiplier: { minHeight: 48, justifyContent: 'center', paddingLeft: 2, flexShrink: 1 },
   stepper: { flex: 1, minWidth: 150 },
-  valueRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  values: { marginBottom: 4 },
+  valueRow: { flex: 1 },
   valueBox: {
     flex: 1,
     minHeight: 36,

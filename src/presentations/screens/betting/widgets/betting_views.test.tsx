@@ -1,11 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from 'expo-router/testing-library';
 import { useState } from 'react';
-import { AsyncValue } from '@/core/state';
 import type { BetNumberStatus } from '@/core/utils/bet_number_status';
-import { UserModel } from '@/models/user_model';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
-import { AuthState, authProvider } from '@/providers/auth_provider';
 import { fakeApp } from '@test/fake_app';
+import { memberProfile, openScreen, type Visitor } from '@test/open_screen';
 import { renderWithProviders } from '@test/render';
 import { BetAmountPlayer } from './bet_amount_player';
 import { BettingActionSection, type BettingActionSectionProps } from './betting_action_section';
@@ -23,28 +21,43 @@ const panel: BettingActionSectionProps = {
   showQuickSelect: true,
 };
 
-const member = (accountType: Record<string, unknown> | null) =>
-  UserModel.fromJson({ id: 'u-1', balance: 2500, userAccountType: accountType });
+/** The panel alone on a page, opened as the visitor with the session chosen. */
+async function openPanel(
+  props: Partial<BettingActionSectionProps>,
+  visitor: { as?: Visitor; accountType?: Record<string, unknown>; betTime?: string } = {},
+) {
+  const app = fakeApp();
+  app.store.set(activeSessionProvider, {
+    ...ActiveSessionState.none,
+    betTime: visitor.betTime ?? 'NINE_THIRTY',
+  });
+  const Page = () => <BettingActionSection {...panel} {...props} />;
+  return openScreen(
+    { index: Page },
+    {
+      app,
+      as: visitor.as ?? 'member',
+      profile: { ...memberProfile, userAccountType: visitor.accountType },
+    },
+  );
+}
 
 describe('BettingActionSection', () => {
-  it.each<[string, UserModel | null, string | null, string]>([
-    ['a guest', null, 'NINE_THIRTY', '--'],
-    ['a profile from the cache', member(null), 'NINE_THIRTY', '--'],
-    ['a 2D draw', member({ nineThirtyWinBetMultiplier: 80 }), 'NINE_THIRTY', '80'],
-    ['the 3D draw', member({ threeDWinBetMultiplier: 82.5 }), 'THREE_D', '82.5'],
-  ])('shows the multiplier of %s', (_, user, betTime, multiplier) => {
-    const { store } = fakeApp();
-    store.set(authProvider, AsyncValue.data(AuthState.authenticated(user)));
-    store.set(activeSessionProvider, { ...ActiveSessionState.none, betTime });
-    renderWithProviders(<BettingActionSection {...panel} />, { store });
+  it.each<[string, Visitor, Record<string, unknown> | undefined, string, string]>([
+    ['a guest', 'guest', undefined, 'NINE_THIRTY', '--'],
+    ['a profile without its account type', 'member', undefined, 'NINE_THIRTY', '--'],
+    ['a 2D draw', 'member', { nineThirtyWinBetMultiplier: 80 }, 'NINE_THIRTY', '80'],
+    ['the 3D draw', 'member', { threeDWinBetMultiplier: 82.5 }, 'THREE_D', '82.5'],
+  ])('shows the multiplier of %s', async (_, as, accountType, betTime, multiplier) => {
+    await openPanel({}, { as, accountType, betTime });
     expect(screen.getByTestId('betting-multiplier')).toHaveTextContent(
       `Multiplier * ${multiplier}`,
     );
   });
 
-  it('toggles R from the chip and from the multiplier beside it', () => {
+  it('toggles R from the chip and from the multiplier beside it', async () => {
     const onToggleR = jest.fn();
-    renderWithProviders(<BettingActionSection {...panel} isRSelected onToggleR={onToggleR} />);
+    await openPanel({ isRSelected: true, onToggleR });
     expect(screen.getByRole('switch', { name: 'R' })).toBeChecked();
     fireEvent.press(screen.getByRole('switch', { name: 'R' }));
     fireEvent.press(screen.getByTestId('betting-multiplier'));
@@ -54,17 +67,15 @@ describe('BettingActionSection', () => {
   it.each([
     ['2', 1],
     ['0', 0],
-  ])('with a count of %s place bet runs %d times', (countText, runs) => {
+  ])('with a count of %s place bet runs %d times', async (countText, runs) => {
     const onPlaceBet = jest.fn();
-    renderWithProviders(
-      <BettingActionSection {...panel} betCountText={countText} onPlaceBet={onPlaceBet} />,
-    );
+    await openPanel({ betCountText: countText, onPlaceBet });
     fireEvent.press(screen.getByRole('button', { name: 'Place Bet' }));
     expect(onPlaceBet).toHaveBeenCalledTimes(runs);
   });
 
-  it.each([true, false])('shows the quick-select button only when asked (%s)', (shown) => {
-    renderWithProviders(<BettingActionSection {...panel} showQuickSelect={shown} />);
+  it.each([true, false])('shows the quick-select button only when asked (%s)', async (shown) => {
+    await openPanel({ showQuickSelect: shown });
     expect(screen.queryByRole('button', { name: 'Quick select' }) !== null).toBe(shown);
   });
 });

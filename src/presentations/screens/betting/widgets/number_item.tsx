@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import type { BetNumberStatus } from '@/core/utils/bet_number_status';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type NumberItemProps = {
   readonly number: string;
@@ -10,6 +10,14 @@ export type NumberItemProps = {
   readonly selected: boolean;
   /** Runs on every tap, a deactivated number's too: the grid decides what that means. */
   readonly onPress: (number: string) => void;
+};
+
+type Look = 'selected' | 'open' | 'closed';
+
+const TEXT_COLORS: Record<Look, string> = {
+  selected: AppColors.white,
+  open: AppColors.numberGoldText,
+  closed: withOpacity(AppColors.black, 0.3),
 };
 
 /**
@@ -22,8 +30,7 @@ export const NumberItem = memo(function NumberItem({
   selected,
   onPress,
 }: NumberItemProps) {
-  const textStyle = useTextStyle();
-  const look = selected ? 'selected' : status === 'activated' ? 'open' : 'closed';
+  const look: Look = selected ? 'selected' : status === 'activated' ? 'open' : 'closed';
   return (
     <Pressable
       testID={`number-item-${number}`}
@@ -34,21 +41,13 @@ export const NumberItem = memo(function NumberItem({
       onPress={() => onPress(number)}
       style={[styles.tile, styles[look]]}
     >
-      <Text style={textStyle('bodyMedium', { color: TEXT_COLORS[look], family: 'poppins' })}>
+      <AppText role="bodyMedium" family="poppins" color={TEXT_COLORS[look]}>
         {number}
-      </Text>
+      </AppText>
       <View style={styles.accent} />
     </Pressable>
   );
 });
-
-type Look = 'selected' | 'open' | 'closed';
-
-const TEXT_COLORS: Record<Look, string> = {
-  selected: AppColors.white,
-  open: AppColors.numberGoldText,
-  closed: withOpacity(AppColors.black, 0.3),
-};
 
 const styles = StyleSheet.create({
   tile: {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type TwodGridItemProps = {
   readonly label: string;
@@ -15,7 +15,6 @@ export const TwodGridItem = memo(function TwodGridItem({
   selected,
   onPress,
 }: TwodGridItemProps) {
-  const textStyle = useTextStyle();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -24,16 +23,14 @@ export const TwodGridItem = memo(function TwodGridItem({
       onPress={() => onPress(label)}
       style={[styles.chip, selected ? styles.on : styles.off]}
     >
-      <Text
+      <AppText
+        role="labelSmall"
+        color={selected ? AppColors.white : AppColors.brandYellow}
         numberOfLines={2}
-        adjustsFontSizeToFit
-        style={[
-          textStyle('labelSmall', { color: selected ? AppColors.white : AppColors.brandYellow }),
-          styles.label,
-        ]}
+        style={styles.label}
       >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 });

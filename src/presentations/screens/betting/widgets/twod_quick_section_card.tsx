@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppCard } from '@/presentations/widgets/common/app_card';
+import { AppText } from '@/presentations/widgets/common/app_text';
 import { TwodGridItem } from './twod_grid_item';
 
 export type TwodQuickSectionCardProps = {
@@ -19,14 +20,13 @@ export function TwodQuickSectionCard({
   chosen,
   onToggle,
 }: TwodQuickSectionCardProps) {
-  const textStyle = useTextStyle();
   return (
-    <View style={styles.card}>
+    <AppCard style={styles.card}>
       {/* Drawn as a button, but it is a heading and does nothing. */}
       <View style={styles.title}>
-        <Text accessibilityRole="header" style={textStyle('bodySmall', { color: AppColors.white })}>
+        <AppText role="bodySmall" color={AppColors.white} accessibilityRole="header">
           {title}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.grid}>
         {labels.map((label) => (
@@ -35,12 +35,12 @@ export function TwodQuickSectionCard({
           </View>
         ))}
       </View>
-    </View>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 8, marginBottom: 12 },
+  card: { padding: 8 },
   title: {
     alignSelf: 'flex-start',
     backgroundColor: AppColors.brandYellow,
