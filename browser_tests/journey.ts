@@ -1,4 +1,5 @@
 import type { AppDriver, Language } from './app_driver';
+import type { Viewport } from './browser_session';
 
 export type Step = {
   /** Said as what the person sees or does; it names the step's screenshot and its failure. */
@@ -10,6 +11,8 @@ export type Journey = {
   readonly name: string;
   /** The app's language from the first page on (as saved by an earlier visit). */
   readonly language: Language;
+  /** The phone's screen; the common 412 x 915 when absent. */
+  readonly viewport?: Viewport;
   readonly steps: readonly Step[];
 };
 

@@ -24,7 +24,7 @@ async function runJourney(
 ): Promise<Outcome> {
   const folder = path.join(ARTIFACTS, slug(journey.name));
   await mkdir(folder, { recursive: true });
-  const context = await phoneContext(browser, journey.language);
+  const context = await phoneContext(browser, journey.language, journey.viewport);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const consoleLines: string[] = [];

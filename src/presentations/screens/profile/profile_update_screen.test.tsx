@@ -4,7 +4,9 @@ import { push, Routes } from '@/core/router';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { authNotifier } from '@/providers/auth_provider';
+import { AsyncValue } from '@/core/state';
+import { UserModel } from '@/models/user_model';
+import { AuthState, authNotifier, authProvider } from '@/providers/auth_provider';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { renderRoutes } from '@test/render_routes';
 import { memoryBackends } from '@test/storage_stand_ins';
@@ -149,5 +151,53 @@ describe('ProfileUpdateScreen', () => {
     expect(screen.getByText('Enter a username')).toBeTruthy();
     expect(screen.getByText('Enter a phone number')).toBeTruthy();
     expect(app.api.requestsTo(Endpoints.editProfile)).toHaveLength(0);
+  });
+
+  describe('opened by a reload, before the profile has arrived', () => {
+    function openWithoutProfile() {
+      app = fakeApp();
+      app.store.set(authProvider, AsyncValue.data(AuthState.authenticated(null)));
+      renderRoutes(
+        { 'profile-update': ProfileUpdateScreen },
+        { store: app.store, initialUrl: '/profile-update' },
+      );
+    }
+
+    const profileArrives = (user: typeof member) =>
+      act(() =>
+        app.store.set(
+          authProvider,
+          AsyncValue.data(AuthState.authenticated(UserModel.fromJson(user))),
+        ),
+      );
+
+    it.each([
+      ['nothing was typed', {}, ['alice', '0912']],
+      ['the phone was typed', { 'profile-phone': '0999' }, ['alice', '0999']],
+      [
+        'both were typed, even emptied',
+        { 'profile-username': '', 'profile-phone': '09' },
+        ['', '09'],
+      ],
+    ])(
+      'fills the name and phone once it comes, where %s',
+      (_, typedIn: Record<string, string>, shown) => {
+        openWithoutProfile();
+        for (const [id, text] of Object.entries(typedIn)) fireEvent.changeText(field(id), text);
+
+        profileArrives(member);
+
+        expect(['profile-username', 'profile-phone'].map((id) => field(id).props.value)).toEqual(
+          shown,
+        );
+      },
+    );
+
+    it('keeps the first profile when a later one arrives', () => {
+      openWithoutProfile();
+      profileArrives(member);
+      profileArrives({ ...member, username: 'bob' });
+      expect(field('profile-username').props.value).toBe('alice');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { go, Routes } from '@/core/router';
@@ -25,10 +25,27 @@ export function ProfileUpdateScreen() {
   const t = useTranslate();
   const [auth, notifier] = useNotifierState(authNotifier);
   const form = useRef<AppFormHandle>(null);
-  // Filled once from the user as the screen opens; later reloads leave what is typed alone.
-  const [user] = useState(() => AsyncValue.valueOf(auth)?.user ?? null);
+  const user = AsyncValue.valueOf(auth)?.user ?? null;
   const [username, setUsername] = useState(user?.username ?? '');
   const [phone, setPhone] = useState(user?.phoneNumber ?? '');
+  // Filled once, from the first user known: a page opened by a reload has none until the
+  // profile arrives. A field the user has typed in keeps what was typed.
+  const filled = useRef(user !== null);
+  const typed = useRef({ username: false, phone: false });
+  useEffect(() => {
+    if (filled.current || user === null) return;
+    filled.current = true;
+    if (!typed.current.username) setUsername(user.username);
+    if (!typed.current.phone) setPhone(user.phoneNumber);
+  }, [user]);
+  const typeUsername = (text: string) => {
+    typed.current.username = true;
+    setUsername(text);
+  };
+  const typePhone = (text: string) => {
+    typed.current.phone = true;
+    setPhone(text);
+  };
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -63,9 +80,9 @@ export function ProfileUpdateScreen() {
           <NameAndPhoneFields
             form="profile"
             username={username}
-            onUsernameChange={setUsername}
+            onUsernameChange={typeUsername}
             phone={phone}
-            onPhoneChange={setPhone}
+            onPhoneChange={typePhone}
           />
           <Gap size={16} />
           <PasswordField

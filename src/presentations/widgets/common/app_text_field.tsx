@@ -106,7 +106,7 @@ export function AppTextField({
           <Pressable
             testID="app-text-field-visibility"
             accessibilityRole="button"
-            accessibilityState={{ checked: !hidden }}
+            aria-checked={!hidden}
             hitSlop={8}
             onPress={() => setHidden((was) => !was)}
             style={styles.visibility}

@@ -43,7 +43,7 @@ function DrawerItem({ codePoint, highlighted, onPress, label }: DrawerItemProps)
       <Animated.View style={[styles.itemFill, { backgroundColor }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ selected: highlighted }}
+          aria-selected={highlighted}
           onPress={onPress}
           style={styles.itemRow}
         >

@@ -58,7 +58,8 @@ export function GameItem({ game }: { readonly game: GameModel }) {
       testID={`game-item-${game.id}`}
       accessibilityRole="button"
       accessibilityLabel={game.gameName}
-      accessibilityState={{ busy: launching, disabled: launching }}
+      aria-busy={launching}
+      aria-disabled={launching}
       disabled={launching}
       onPress={() => void _handleGameLaunch()}
       style={styles.tile}

@@ -23,6 +23,12 @@ export type GridSessionCardProps = {
 
 const MISSING = '--';
 
+/**
+ * Figures and their labels are drawn small enough that "Internet 71,786.88" stays whole beside
+ * the lucky number in half of a 360 dp screen.
+ */
+const FIGURE_SIZE = 10;
+
 type Figure = { readonly label: string; readonly value: string | null };
 
 /** The draws whose results are told by the modern and internet figures. */
@@ -102,25 +108,36 @@ export function GridSessionCard({ session, isLive }: GridSessionCardProps) {
           testID="session-lucky-number"
           accessibilityLiveRegion={isLive ? 'polite' : 'none'}
           numberOfLines={1}
-          style={[textStyle('displayLarge', { family: 'poppins' }), styles.luckyNumber]}
+          style={[textStyle('displayMedium', { family: 'poppins' }), styles.luckyNumber]}
         >
           {shown(session.luckyNumber)}
         </Text>
-        <Gap size={8} />
+        <Gap size={6} />
         <View style={styles.fill}>
           {isThreeD ? (
             <Text style={textStyle('headlineMedium', { family: 'poppins' })}>3D</Text>
           ) : (
             figuresOf(session).map(({ label, value }) => (
               <View key={label} style={styles.figure}>
-                <Text style={textStyle('labelSmall', { color: withOpacity(AppColors.ink, 0.6) })}>
+                <Text
+                  numberOfLines={1}
+                  style={textStyle('labelSmall', {
+                    family: 'poppins',
+                    size: FIGURE_SIZE,
+                    color: withOpacity(AppColors.ink, 0.6),
+                  })}
+                >
                   {label}
                 </Text>
                 <Gap size={4} />
                 <Text
+                  testID="session-figure"
                   numberOfLines={1}
                   adjustsFontSizeToFit
-                  style={[textStyle('labelSmall', { family: 'poppins' }), styles.figureValue]}
+                  style={[
+                    textStyle('labelSmall', { family: 'poppins', size: FIGURE_SIZE }),
+                    styles.figureValue,
+                  ]}
                 >
                   {shown(value)}
                 </Text>
@@ -173,7 +190,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  luckyNumber: { minWidth: 44 },
+  luckyNumber: { minWidth: 36 },
   figure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   figureValue: { flexShrink: 1, textAlign: 'right' },
 });

@@ -44,7 +44,8 @@ export function LanguageSelector() {
             <Pressable
               accessibilityRole="radio"
               accessibilityLabel={name}
-              accessibilityState={{ selected, checked: selected }}
+              aria-selected={selected}
+              aria-checked={selected}
               hitSlop={{ top: 8, bottom: 8 }}
               onPress={() => choose(code)}
               style={[styles.button, selected ? styles.selected : styles.outlined]}

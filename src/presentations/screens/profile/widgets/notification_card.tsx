@@ -45,7 +45,7 @@ export function NotificationCard({ item, onPress }: NotificationCardProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: onPress == null }}
+      aria-disabled={onPress == null}
       disabled={onPress == null}
       onPress={onPress ?? undefined}
       style={styles.card}
