@@ -1,6 +1,7 @@
 import { DEMO_ACCOUNT } from '../../tools/demo_backend/sample_data';
 import type { AppDriver, Language } from '../app_driver';
 import { STEP_TIMEOUT_MS } from '../app_driver';
+import type { Viewport } from '../browser_session';
 import { step, type Journey } from '../journey';
 
 const cell = (app: AppDriver, number: string) => app.control(number, 'checkbox');
@@ -10,6 +11,18 @@ async function seeValue(app: AppDriver, testId: string, value: string): Promise<
     .getByTestId(testId)
     .filter({ hasText: new RegExp(`^${value}$`) })
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+}
+
+/** Fails when a one-line text under this locator is cut (ellipsis) instead of shown whole. */
+async function seeWhole(app: AppDriver, selector: string): Promise<void> {
+  const texts = app.page.locator(selector);
+  await texts.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  const cut = await texts.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.scrollWidth > element.clientWidth)
+      .map((element) => element.textContent ?? ''),
+  );
+  if (cut.length > 0) throw new Error(`Cut: ${cut.join(', ')}`);
 }
 
 async function seeChecked(app: AppDriver, number: string, checked: boolean): Promise<void> {
@@ -22,9 +35,10 @@ async function seeChecked(app: AppDriver, number: string, checked: boolean): Pro
  * amount of 0 is refused, quick select adds its chips' numbers and returns to the grid with the
  * grid's own picks, and the grid adds its picks.
  */
-export const twodGridAndQuickSelect = (language: Language): Journey => ({
-  name: `2d grid and quick select (${language})`,
+export const twodGridAndQuickSelect = (language: Language, viewport: Viewport): Journey => ({
+  name: `2d grid and quick select (${language}, ${viewport.width}x${viewport.height})`,
   language,
+  viewport,
   steps: [
     step('a member opens the 2D grid with the balance and 100', async (app) => {
       await app.signedInBefore(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
@@ -34,6 +48,12 @@ export const twodGridAndQuickSelect = (language: Language): Journey => ({
         .getByText(new RegExp(`^${app.text('balance')} : \\d+\\.\\d+ ${app.text('kyat')}$`))
         .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
       await seeValue(app, 'bet-amount-player-amount', '100');
+      await seeWhole(app, '[data-testid="page-app-bar-title"] [dir="auto"]:visible');
+      // The balance alone may end in an ellipsis: it has the rest of its row.
+      await seeWhole(
+        app,
+        '[data-testid="betting-action-section"] [dir="auto"]:not([data-testid="betting-balance"])',
+      );
     }),
     step('12 with R counts two numbers and 200', async (app) => {
       await cell(app, '12').click();
@@ -61,6 +81,7 @@ export const twodGridAndQuickSelect = (language: Language): Journey => ({
     step('quick select shows the numbers of a brake', async (app) => {
       await app.tap(app.text('quick_select'));
       await app.seeUrl('/2d-quick-select');
+      await seeWhole(app, '[data-testid="page-app-bar-title"] [dir="auto"]:visible');
       await app.tap('0 ဘရိတ်', 'checkbox');
       const result = app.page.getByTestId('twod-quick-result');
       await result.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });

@@ -13,6 +13,7 @@ import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
+import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { TwodQuickSectionCard } from '../widgets/twod_quick_section_card';
@@ -49,6 +50,7 @@ export function TwodQuickSelectScreen() {
     chosen.specials,
   );
   const toggles = useToggles(setChosen);
+  const onBottomLayout = useMessageBarsAbove();
 
   const fillSlots = () => {
     const check = BetAmount.checkTyped(amount);
@@ -100,7 +102,11 @@ export function TwodQuickSelectScreen() {
           </AppCard>
         ) : null}
       </ScrollView>
-      <View style={[styles.bottom, Gaps.row12, { paddingBottom: 12 + bottomInset }]}>
+      <View
+        testID="twod-quick-bottom"
+        onLayout={onBottomLayout}
+        style={[styles.bottom, Gaps.row12, { paddingBottom: 12 + bottomInset }]}
+      >
         <View style={styles.field}>
           <AppTextField
             testID="twod-quick-amount"

@@ -49,6 +49,7 @@ export function BetAmountPlayer({
       testID={`${testID}-${step}`}
       accessibilityRole="button"
       accessibilityLabel={t(STEPS[step].label)}
+      hitSlop={4}
       onPress={() => onAmountChange(STEPS[step].next(amount))}
       style={[styles.button, { backgroundColor: buttonColor }]}
     >
@@ -77,16 +78,17 @@ export function BetAmountPlayer({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // 40 drawn, 48 to the finger through the slop, so the stepper fits beside its label.
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   field: {
     flex: 1,
-    minWidth: 56,
+    minWidth: 48,
     height: 40,
     marginHorizontal: 2,
     borderRadius: 8,
