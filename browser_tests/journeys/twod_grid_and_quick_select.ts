@@ -13,13 +13,16 @@ async function seeValue(app: AppDriver, testId: string, value: string): Promise<
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 }
 
-/** Fails when a one-line text under this locator is cut (ellipsis) instead of shown whole. */
+/** Fails when a text under this locator is cut (an ellipsis or a clamped line) instead of whole. */
 async function seeWhole(app: AppDriver, selector: string): Promise<void> {
   const texts = app.page.locator(selector);
   await texts.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
   const cut = await texts.evaluateAll((elements) =>
     elements
-      .filter((element) => element.scrollWidth > element.clientWidth)
+      .filter(
+        (element) =>
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      )
       .map((element) => element.textContent ?? ''),
   );
   if (cut.length > 0) throw new Error(`Cut: ${cut.join(', ')}`);
@@ -70,9 +73,11 @@ export const twodGridAndQuickSelect = (language: Language, viewport: Viewport): 
       await app.tap(app.text('bet_amount_plus'));
       await seeValue(app, 'betting-total', '200');
     }),
-    step('the help opens and closes', async (app) => {
+    step('the help opens with one button', async (app) => {
       await app.tap(app.text('help_title'));
       await app.see(app.text('help_info_message'));
+    }),
+    step('the help closes', async (app) => {
       await app.tap(app.text('close'));
       await app.page
         .getByText(app.text('help_info_message'), { exact: true })
@@ -81,6 +86,7 @@ export const twodGridAndQuickSelect = (language: Language, viewport: Viewport): 
     step('quick select shows the numbers of a brake', async (app) => {
       await app.tap(app.text('quick_select'));
       await app.seeUrl('/2d-quick-select');
+      await seeWhole(app, '[role="checkbox"] [dir="auto"]:visible');
       await seeWhole(app, '[data-testid="page-app-bar-title"] [dir="auto"]:visible');
       await app.tap('0 ဘရိတ်', 'checkbox');
       const result = app.page.getByTestId('twod-quick-result');
