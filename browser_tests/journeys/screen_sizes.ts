@@ -49,9 +49,9 @@ async function seeDrawsWhole(app: AppDriver): Promise<void> {
  * whole, and the page's action clear of the screen's edge.
  */
 export const screenSizes = (language: Language, viewport: Viewport): Journey => ({
-  name: `home and notifications at ${viewport.width}x${viewport.height} (${language})`,
+  name: `home and notifications whole (${language})`,
   language,
-  viewport,
+  viewports: [viewport],
   steps: [
     step('a guest sees every figure of the draws whole', async (app) => {
       await drawnDay(app);
