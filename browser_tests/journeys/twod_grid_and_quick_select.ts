@@ -1,7 +1,6 @@
 import { DEMO_ACCOUNT } from '../../tools/demo_backend/sample_data';
 import type { AppDriver, Language } from '../app_driver';
 import { STEP_TIMEOUT_MS } from '../app_driver';
-import type { Viewport } from '../browser_session';
 import { step, type Journey } from '../journey';
 
 const cell = (app: AppDriver, number: string) => app.control(number, 'checkbox');
@@ -38,10 +37,9 @@ async function seeChecked(app: AppDriver, number: string, checked: boolean): Pro
  * amount of 0 is refused, quick select adds its chips' numbers and returns to the grid with the
  * grid's own picks, and the grid adds its picks.
  */
-export const twodGridAndQuickSelect = (language: Language, viewport: Viewport): Journey => ({
-  name: `2d grid and quick select (${language}, ${viewport.width}x${viewport.height})`,
+export const twodGridAndQuickSelect = (language: Language): Journey => ({
+  name: `2d grid and quick select (${language})`,
   language,
-  viewport,
   steps: [
     step('a member opens the 2D grid with the balance and 100', async (app) => {
       await app.signedInBefore(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
