@@ -48,6 +48,9 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // Packages are not followed into: the cycle rule would otherwise parse every module they
+    // import, which took most of the lint run, and a cycle inside a package is not ours to break.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
