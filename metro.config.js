@@ -1,3 +1,4 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -13,5 +14,37 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+
+// Inline requires: a module is evaluated where its import is first used, not when its importer
+// loads, so the first frame does not wait for every screen's code. Modules whose import has an
+// effect of its own stay eager:
+// - the entries (index.ts, index.web.ts): the push handler is registered before the router
+//   starts, and the browser's cache engine starts loading before it;
+// - main_gate: importing it keeps the platform's launch screen up until start-up has decided
+//   what to show; loaded only when the root layout first renders, the router could hide it first.
+// The packages Metro keeps eager by default (React, React Native) stay so.
+const expoTransformOptions = config.transformer.getTransformOptions;
+const EAGER_FILES = ['index.ts', 'index.web.ts'].map((file) => path.join(__dirname, file));
+const EAGER_IMPORTS = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  './main_gate',
+];
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      experimentalImportSupport: true,
+      inlineRequires: { blockList: Object.fromEntries(EAGER_FILES.map((file) => [file, true])) },
+      nonInlinedRequires: EAGER_IMPORTS,
+    },
+  };
+};
 
 module.exports = config;

@@ -167,7 +167,10 @@ export async function run(): Promise<void> {
   const appAndroid = path.join(WORK, 'app-android');
   const emptyAndroid = path.join(WORK, 'empty-android');
   await expoExport(PROJECT_ROOT, 'web', appWeb);
+  await expoExport(PROJECT_ROOT, 'android', appAndroid);
   await expoExport(EMPTY_APP, 'web', emptyWeb);
+  await expoExport(EMPTY_APP, 'android', emptyAndroid);
+  console.log('exported');
 
   const app = await serveStatic(appWeb);
   const empty = await serveStatic(emptyWeb);
@@ -192,8 +195,6 @@ export async function run(): Promise<void> {
   const webEmpty = await bundleBytes(emptyWeb, 'web');
   console.log(`web JS: app ${kb(webApp)}, empty app ${kb(webEmpty)}`);
 
-  await expoExport(PROJECT_ROOT, 'android', appAndroid);
-  await expoExport(EMPTY_APP, 'android', emptyAndroid);
   const androidApp = await bundleBytes(appAndroid, 'android');
   const androidEmpty = await bundleBytes(emptyAndroid, 'android');
   console.log(`Android bundle: app ${kb(androidApp)}, empty app ${kb(androidEmpty)}`);
