@@ -57,6 +57,18 @@ module.exports = defineConfig([
       // A type and its companion object share a name on purpose (AsyncValue).
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own file ('date-fns/format'): the package's index pulls in all of it.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

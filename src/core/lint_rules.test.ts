@@ -62,6 +62,15 @@ describe('layer rules', () => {
   });
 });
 
+describe('import rules', () => {
+  it.each([
+    ["date-fns' index", "import { format } from 'date-fns';", ['no-restricted-imports']],
+    ['one date-fns function', "import { format } from 'date-fns/format';", []],
+  ])('%s in core', async (_, line, rules) => {
+    expect(await brokenRules(coreFile, `${line}\n\nexport const used = format;\n`)).toEqual(rules);
+  });
+});
+
 describe('style rules', () => {
   const view = (body: string): string =>
     [
