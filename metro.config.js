@@ -5,6 +5,8 @@ const config = getDefaultConfig(__dirname);
 
 // The browser preview's cache engine is a WebAssembly file, bundled as an asset like an image.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser build's fonts.
+config.resolver.assetExts.push('woff2');
 
 // The build settings (EXPO_PUBLIC_…) are inlined when a file is transformed, and the bundler's
 // cache does not know them: without this, a build with another backend address would reuse the

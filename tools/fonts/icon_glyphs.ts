@@ -2,7 +2,11 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { AppIcons } from '../../src/core/theme/app_icons';
-import { ICON_FONT_FAMILIES, type IconWeight } from '../../src/core/theme/app_fonts';
+import {
+  ICON_FONT_FAMILIES,
+  MATERIAL_ICON_FAMILY,
+  type IconWeight,
+} from '../../src/core/theme/app_fonts';
 
 export const PROJECT_ROOT = path.resolve(__dirname, '../..');
 const SRC = path.join(PROJECT_ROOT, 'src');
@@ -76,7 +80,7 @@ export function iconSubsets(): IconSubset[] {
     };
   });
   const material = {
-    family: 'material',
+    family: MATERIAL_ICON_FAMILY,
     source: path.join(VECTOR_ICONS, 'Fonts', 'MaterialIcons.ttf'),
     ttf: path.join(PROJECT_ROOT, 'assets', 'fonts', 'MaterialIcons-Subset.ttf'),
     woff2: path.join(PROJECT_ROOT, 'assets', 'fonts', 'MaterialIcons-Subset.woff2'),
