@@ -184,7 +184,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     }
     this.publish(AsyncValue.data(AuthState.unauthenticated));
     try {
-      this.repository().clearUserData();
+      await this.repository().clearUserData();
     } catch (error) {
       debugLog(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
     }
