@@ -152,7 +152,9 @@ async function paintRatio(
     const order = round % 2 === 0 ? ['app', 'empty'] : ['empty', 'app'];
     for (const which of order) {
       const site = which === 'app' ? app : empty;
-      (which === 'app' ? appTimes : emptyTimes).push(await firstPaint(browser, site.url, throttled));
+      (which === 'app' ? appTimes : emptyTimes).push(
+        await firstPaint(browser, site.url, throttled),
+      );
     }
   }
   return { app: median(appTimes), empty: median(emptyTimes) };

@@ -17,16 +17,14 @@ export type FontLoadingSteps = {
  * family follows, for a switch of language.
  */
 export function createFontLoading(steps: FontLoadingSteps): () => Promise<void> {
-  const logFailure = (error: unknown) => steps.log(`Fonts could not be loaded: ${messageOf(error)}`);
+  const logFailure = (error: unknown) =>
+    steps.log(`Fonts could not be loaded: ${messageOf(error)}`);
   return async () => {
     const language = await steps.language();
     const awaited = steps.firstPath() !== Routes.splash;
     const screenFonts = steps.loadScreenFonts(language);
     // Start-up logs a failure of what it awaits; nobody else would log the splash's.
-    screenFonts.then(
-      () => steps.loadAllFonts().catch(logFailure),
-      awaited ? () => {} : logFailure,
-    );
+    screenFonts.then(() => steps.loadAllFonts().catch(logFailure), awaited ? () => {} : logFailure);
     if (awaited) await screenFonts;
   };
 }

@@ -3,7 +3,12 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { mappedCodePoints } from './font_cmap';
-import { iconSubsets, materialNames } from './icon_glyphs';
+import {
+  iconSubsets,
+  MATERIAL_GLYPHS_FILE,
+  materialGlyphsSource,
+  materialNames,
+} from './icon_glyphs';
 
 const hex = (codePoint: number) => `U+${codePoint.toString(16).toUpperCase()}`;
 
@@ -21,6 +26,10 @@ describe('icon font subsets', () => {
       expect({ ttf: missing(ttf), woff2: missing(woff2) }).toEqual({ ttf: [], woff2: [] });
     },
   );
+
+  it("gives the app's MaterialIcons view every Material glyph the views name", () => {
+    expect(readFileSync(MATERIAL_GLYPHS_FILE, 'utf8')).toBe(materialGlyphsSource());
+  });
 
   it('finds the Material glyphs views name, however the name is written', () => {
     const folder = mkdtempSync(path.join(tmpdir(), 'material-names-'));

@@ -88,3 +88,17 @@ export function iconSubsets(): IconSubset[] {
   };
   return [...phosphor, material];
 }
+
+export const MATERIAL_GLYPHS_FILE = path.join(SRC, 'core', 'theme', 'material_glyphs.ts');
+
+/** The glyph table of the app's MaterialIcons view: the names views use, and no other. */
+export function materialGlyphsSource(names: readonly string[] = materialNames()): string {
+  const entries = names.map((name) => `  '${name}': 0x${materialCodePoint(name).toString(16)},`);
+  return [
+    '// Written by `npm run subset-icons`: the Material glyphs the views name, as the subset maps them.',
+    'export const MATERIAL_GLYPHS = {',
+    ...entries,
+    '} as const;',
+    '',
+  ].join('\n');
+}
