@@ -72,6 +72,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // No file imports a test, so a test closes no cycle: the cycle rule need not walk from one.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // Tests wire real layers together (a view test sets the settings store, a router test
     // mounts the whole app), so the rules hold for the code the app ships.
