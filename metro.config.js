@@ -23,10 +23,17 @@ config.cacheVersion = Object.keys(process.env)
 // - the entries (index.ts, index.web.ts): the push handler is registered before the router
 //   starts, and the browser's cache engine starts loading before it;
 // - main_gate: importing it keeps the platform's launch screen up until start-up has decided
-//   what to show; loaded only when the root layout first renders, the router could hide it first.
+//   what to show; loaded only when the root layout first renders, the router could hide it first;
+// - the state core's notifier and hooks files: with their requires inlined, a remembered member's
+//   home drew the sign-in button instead of the balance (the browser journey "returning member").
 // The packages Metro keeps eager by default (React, React Native) stay so.
 const expoTransformOptions = config.transformer.getTransformOptions;
-const EAGER_FILES = ['index.ts', 'index.web.ts'].map((file) => path.join(__dirname, file));
+const EAGER_FILES = [
+  'index.ts',
+  'index.web.ts',
+  'src/core/state/notifier.ts',
+  'src/core/state/hooks.ts',
+].map((file) => path.join(__dirname, file));
 const EAGER_IMPORTS = [
   'React',
   'react',
