@@ -14,7 +14,9 @@ import { useAppTheme } from '@/core/theme/theme_hooks';
 import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_error_view';
 import { AppDateTimePickerHost } from '@/presentations/widgets/common/app_date_time_picker';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
+import { ConfirmHost } from '@/presentations/widgets/layout/confirm_host';
 import { connectSignOut } from '@/providers/auth_provider';
+import { deviceSignOutProvider } from '@/providers/device_sign_out_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
 import { createFontLoading } from './main_fonts';
 import { StartUpGate } from './main_gate';
@@ -68,7 +70,16 @@ const startUp = createStartUp({
   },
   initPushPlatform: async () => (await pushModule()).initializePushPlatform(),
   loadFonts,
-  connectSignOut: () => connectSignOut(providerContainer),
+  connectSignOut: () => {
+    connectSignOut(providerContainer);
+    providerContainer.set(deviceSignOutProvider, {
+      forget: async () =>
+        (await import('@/services/device_sign_out')).forgetSignedOutUser(
+          providerContainer,
+          fcmTokenProvider,
+        ),
+    });
+  },
   allowAllOrientations,
   initPushNotifications: async () =>
     (await pushModule()).initializePushNotifications(providerContainer, fcmTokenProvider),
@@ -108,7 +119,7 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 
 /**
  * The root app: the routes in the theme of the current language, and the one host each of the
- * message bars and the date-and-time popup.
+ * message bars, the questions and the date-and-time popup.
  * It rebuilds when the language changes, and with it every view that draws text.
  */
 export function MyApp() {
@@ -124,6 +135,7 @@ export function MyApp() {
         }}
       />
       <MessageBarHost />
+      <ConfirmHost />
       <AppDateTimePickerHost />
     </ThemeProvider>
   );

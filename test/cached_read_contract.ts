@@ -113,7 +113,7 @@ export function describeCachedReads(subjects: readonly CachedReadSubject[]): voi
       app.answer('GET', subject.path, { json: subject.freshAnswer, holdUntil: held.promise });
       const reading = subject.read(app);
       await eventually(() => app.requestsTo(subject.path).length > 0, 'the request');
-      await app.store.get(authRepositoryProvider).clearUserData();
+      app.store.get(authRepositoryProvider).clearUserData();
       held.resolve();
 
       // The caller still gets the answer it asked for.

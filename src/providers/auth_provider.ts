@@ -8,6 +8,7 @@ import {
   notifierOf,
   provider,
   resetUserData,
+  Settled,
   type Store,
 } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
@@ -15,6 +16,7 @@ import { AuthRepository, type AuthTokens } from '@/data/repositories/auth_reposi
 import type { UserModel } from '@/models/user_model';
 import { apiServiceProvider } from '@/services/api_service';
 import { databaseProvider } from './database_provider';
+import { deviceSignOutProvider } from './device_sign_out_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
 import { userDataGenerationProvider } from './user_data_provider';
 
@@ -26,6 +28,9 @@ export type AuthState = {
   readonly user: UserModel | null;
 };
 
+/** Whose rows the user's own tables hold: nobody's (emptied), a user's, or not known yet. */
+type TablesHold = 'nobody' | 'unknown' | { readonly userId: string };
+
 /** A sign-in the user asked the app to remember: the identifier and the password as typed. */
 export type RememberedSignIn = { readonly identifier: string; readonly password: string };
 
@@ -35,6 +40,16 @@ export const AuthState = {
   },
   unauthenticated: { status: 'unauthenticated', user: null } as AuthState,
 };
+
+/**
+ * How a sign-in, registration or profile edit ends for its screen: signed in, or the error's
+ * text. Signed out is no answer: a 401 to the request signs out before its error arrives.
+ */
+export function authSubmitSettled(state: AsyncValue<AuthState>): Settled {
+  if (state.status === 'error') return Settled.error(state.message);
+  if (state.status === 'data' && state.value.status === 'authenticated') return Settled.success;
+  return null;
+}
 
 /** Rebuilt whenever the push token changes, so a sign-in always sends the current one. */
 export const authRepositoryProvider = provider(
@@ -52,6 +67,28 @@ export const authProvider = atom<AsyncValue<AuthState>>(AsyncValue.loading());
 /** The error state of a sign-in that the server accepted but the device could not keep. */
 export const TOKENS_NOT_SAVED = 'The sign-in could not be saved on this device. Please try again.';
 
+/** The sign-in itself never depends on it: only the convenience of a pre-filled form is lost. */
+async function rememberedPairUpdate(update: () => Promise<void>): Promise<void> {
+  try {
+    await update();
+  } catch (error) {
+    debugLog(`Could not update the remembered sign-in: ${messageOf(error)}`);
+  }
+}
+
+/**
+ * The saved receiving accounts hold withdrawal passwords, so they stay only with the user who
+ * saved them; a sign-in that cannot tell who it is keeps none.
+ */
+async function keepSavedAccountsFor(user: UserModel | null): Promise<void> {
+  try {
+    await LocalStorage.keepAccountsOnlyFor(user?.id ?? null);
+  } catch (error) {
+    // The list is already gone from memory; only the platform store may still hold it.
+    debugLog(`Could not drop another user's saved accounts: ${messageOf(error)}`);
+  }
+}
+
 function hasTokenPair(): boolean {
   return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
 }
@@ -63,6 +100,9 @@ function hasTokenPair(): boolean {
 export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   // The user whose data the user-scoped states may hold.
   private signedInUserId: string | null = null;
+  // Whose rows the user's own tables hold. Apart from the signed-in id: a sign-out whose clear
+  // failed leaves the rows of the user who left, and a new process knows nothing of them yet.
+  private tablesHold: TablesHold = 'unknown';
 
   /**
    * The start-up check, run by the first watch (the splash). It ends signed in only with both
@@ -70,7 +110,13 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
    * all drops the tokens. It never ends in the error state.
    */
   override async build(): Promise<void> {
-    this.publish(await this.startUpState());
+    const next = await this.startUpState();
+    const user = next.value?.status === 'authenticated' ? next.value.user : null;
+    // Signed in again with the stored tokens: the rows are that user's own, kept for offline use.
+    if (user !== null) this.tablesHold = { userId: user.id };
+    // Signed out without a sign-out (no readable token pair): whoever left has left rows behind.
+    else if (next.value?.status === 'unauthenticated') this.emptyUserTables();
+    this.publish(next);
   }
 
   /** Only a fault beyond the check's own handling gets here; the splash then leads to sign-in. */
@@ -80,20 +126,20 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   }
 
   /**
-   * With `remember` given, the pair is remembered (true) or the remembered one forgotten (false)
-   * once the server has accepted it, so a mistyped password never replaces a good one.
+   * With `remember` given, the box's choice is applied: unticked, the remembered pair is forgotten
+   * before the request goes out, whatever its outcome, since the user asked the device not to keep
+   * it; ticked, the pair is remembered only once the server has accepted it, so a mistyped password
+   * never replaces a good one.
    */
   async login(username: string, password: string, remember?: boolean): Promise<void> {
     await this.signIn(
-      (repository) => repository.login(username, password),
+      async (repository) => {
+        if (remember === false) await rememberedPairUpdate(() => LocalStorage.clearCredentials());
+        return repository.login(username, password);
+      },
       async () => {
-        if (remember === undefined) return;
-        try {
-          if (remember) await LocalStorage.saveCredentials(username, password);
-          else await LocalStorage.clearCredentials();
-        } catch (error) {
-          // The sign-in itself stands; only the convenience of a pre-filled form is lost.
-          debugLog(`Could not update the remembered sign-in: ${messageOf(error)}`);
+        if (remember === true) {
+          await rememberedPairUpdate(() => LocalStorage.saveCredentials(username, password));
         }
       },
     );
@@ -166,7 +212,8 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   /**
    * Signs out: drops both tokens, publishes the signed-out state, empties the signed-in user's
    * cached tables, then resets the user's data states (after the tables, so a state rebuilt for
-   * a view still showing reads the emptied cache). No failure stops the sign-out; each is logged.
+   * a view still showing reads the emptied cache) and starts clearing the device (push token,
+   * cookies). No failure stops the sign-out; each is logged.
    * With nobody signed in the states are left as they are: a list still shown under the sign-in
    * screen, rebuilt by the reset, asks again without a token, and its 401 would sign out and
    * rebuild it again, for ever.
@@ -183,12 +230,22 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
       debugLog(`Sign-out could not remove the stored tokens: ${messageOf(error)}`);
     }
     this.publish(AsyncValue.data(AuthState.unauthenticated));
-    try {
-      await this.repository().clearUserData();
-    } catch (error) {
-      debugLog(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
+    this.emptyUserTables();
+    if (wasSignedIn) {
+      this.resetUserStates();
+      this.forgetOnDevice();
     }
-    if (wasSignedIn) this.resetUserStates();
+  }
+
+  /** Started, not awaited: offline it cannot finish, and the sign-out must not wait for it. */
+  private forgetOnDevice(): void {
+    const report = (error: unknown) =>
+      debugLog(`Sign-out could not clear the device: ${messageOf(error)}`);
+    try {
+      void this.read(deviceSignOutProvider).forget().catch(report);
+    } catch (error) {
+      report(error);
+    }
   }
 
   private repository(): AuthRepository {
@@ -197,7 +254,9 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
 
   /**
    * Every settled state goes out here. A profile of another user than the one the user-scoped
-   * states were loaded for resets them; signed out, they are reset by `logout`.
+   * states were loaded for resets them; signed out, they are reset by `logout`. A profile of
+   * another user than the one whose rows the tables hold empties the tables first (all but the
+   * profile row the sign-in has just cached) and resets the states, which may have read them.
    */
   private publish(next: AsyncValue<AuthState>): void {
     this.state = next;
@@ -211,7 +270,25 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     if (id === null) return;
     const before = this.signedInUserId;
     this.signedInUserId = id;
-    if (before !== null && before !== id) this.resetUserStates();
+    const held = this.tablesHold;
+    const othersRows = held === 'unknown' || (held !== 'nobody' && held.userId !== id);
+    if (othersRows) this.emptyUserTables(id);
+    else this.tablesHold = { userId: id };
+    if (othersRows || (before !== null && before !== id)) this.resetUserStates();
+  }
+
+  /**
+   * Empties the user's own tables, sparing the profile row of `newUserId`, who then holds them.
+   * Also moves on the generation those tables' reads follow, so no answer still in flight for
+   * the user before is cached. A failure is only logged, and the next sign-in tries again.
+   */
+  private emptyUserTables(newUserId?: string): void {
+    try {
+      this.repository().clearUserData(newUserId);
+      this.tablesHold = newUserId === undefined ? 'nobody' : { userId: newUserId };
+    } catch (error) {
+      debugLog(`Could not clear the user's cached data: ${messageOf(error)}`);
+    }
   }
 
   private resetUserStates(): void {
@@ -264,7 +341,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
         throw new Error(TOKENS_NOT_SAVED, { cause: error });
       }
       await accepted();
-    });
+    }, keepSavedAccountsFor);
   }
 
   /**
@@ -274,12 +351,14 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
    */
   private async thenReloadProfile(
     work: (repository: AuthRepository) => Promise<void>,
+    reloaded: (user: UserModel | null) => Promise<void> = async () => {},
   ): Promise<void> {
     const previous = AsyncValue.valueOf(this.state);
     this.state = AsyncValue.loading(previous);
     try {
       await work(this.repository());
       const user = await this.fetchAndSetProfile();
+      await reloaded(user);
       this.publish(
         AsyncValue.data(hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated),
       );

@@ -47,12 +47,7 @@ export class Exchange {
       const answer = await this.open(request);
       const parts: Uint8Array[] = [];
       for await (const chunk of this.chunks(answer)) parts.push(chunk);
-      const { status } = answer;
-      const data = decodeBody(answer.headers.get('Content-Type'), concatBytes(parts));
-      if (status < 200 || status > 299) {
-        throw new HttpClientError('badResponse', `Status ${status}`, { status, data });
-      }
-      return { status, data };
+      return answerOf(answer.status, answer.headers.get('Content-Type'), concatBytes(parts));
     } finally {
       this.detach();
     }
@@ -96,33 +91,32 @@ export class Exchange {
 
   /**
    * Follows at most five redirects itself, the way fetch would (303, and 301/302
-   * after a POST, repeat as a GET without body; the token stays with its origin).
-   * A sixth redirect is handed back as the answer, which then fails on its status.
+   * after a POST, repeat as a GET without body), but only within the backend's
+   * origin: a 307/308 would re-send a password to whatever server the address
+   * names. A redirect elsewhere, or a sixth one, is handed back as the answer,
+   * which then fails on its status. Cookies are never sent: the API authenticates
+   * by bearer token, and the platform's cookie store is shared with the web view.
    */
   private async open(request: HttpRequest): Promise<Response> {
     let url = request.url;
     let method: HttpMethod = request.method;
     let body = request.body === undefined ? undefined : JSON.stringify(request.body);
-    let headers: Record<string, string> = { ...request.headers };
+    const headers = { ...request.headers };
     const signal = this.controller.signal;
     for (let redirects = 0; ; redirects += 1) {
       const answer = await this.within(this.timeouts.connectMs, 'connectTimeout', () =>
-        fetch(url, { method, headers, body, redirect: 'manual', signal }),
+        fetch(url, { method, headers, body, redirect: 'manual', credentials: 'omit', signal }),
       );
       const location = answer.headers.get('Location');
       const redirected = REDIRECT_STATUSES.has(answer.status) && location !== null;
       if (!redirected || redirects >= MAX_REDIRECTS) return answer;
+      const next = new URL(location, url);
+      if (next.origin !== new URL(url).origin) return answer;
 
       void answer.body?.cancel().catch(() => undefined);
-      const next = new URL(location, url);
       if (answer.status === 303 || (method === 'POST' && answer.status <= 302)) {
         method = 'GET';
         body = undefined;
-      }
-      if (next.origin !== new URL(url).origin) {
-        headers = Object.fromEntries(
-          Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'authorization'),
-        );
       }
       url = next.href;
     }
@@ -170,14 +164,42 @@ function isJsonMediaType(contentType: string | null): boolean {
   return JSON_MEDIA_TYPE.test(mediaType);
 }
 
-/** JSON for a JSON media type (an empty body is null), else text with bad bytes replaced. */
-export function decodeBody(contentType: string | null, bytes: Uint8Array): unknown {
+/**
+ * A whole answer by its status first: a status outside 200 to 299 fails carrying the decoded
+ * body. A success whose body claims JSON but is none is given as its text, like any body that is
+ * not JSON: the backend has done what was asked (a bet placed, money requested), so a command
+ * that reads nothing back succeeds, and a read fails on the answer's shape and falls back to its
+ * cache. Reported as a failure without an answer, it would tell the player there was no
+ * connection and invite the order a second time.
+ */
+export function answerOf(
+  status: number,
+  contentType: string | null,
+  bytes: Uint8Array,
+): HttpResponse {
+  if (status >= 200 && status <= 299) {
+    return { status, data: decodeBody(contentType, bytes, 'asText') };
+  }
+  const data = decodeBody(contentType, bytes, 'fail');
+  throw new HttpClientError('badResponse', `Status ${status}`, { status, data });
+}
+
+/**
+ * JSON for a JSON media type (an empty body is null), else text with bad bytes replaced. A JSON
+ * body that does not parse gives its text, or fails the request without an answer.
+ */
+function decodeBody(
+  contentType: string | null,
+  bytes: Uint8Array,
+  whenNotJson: 'asText' | 'fail',
+): unknown {
   const text = new TextDecoder('utf-8').decode(bytes);
   if (!isJsonMediaType(contentType)) return text;
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
+    if (whenNotJson === 'asText') return text;
     throw new HttpClientError('other', 'The answer is not valid JSON', null, { cause: error });
   }
 }

@@ -189,7 +189,7 @@ describe('the sign-out generation', () => {
       });
       const reading = app.store.get(authRepositoryProvider).fetchProfile();
       await eventually(() => app.requestsTo('/user/auth/me').length > 0, 'the request');
-      await other.store.get(authRepositoryProvider).clearUserData();
+      other.store.get(authRepositoryProvider).clearUserData();
       held.resolve();
       await reading;
 

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { go, push, Routes } from '@/core/router';
-import { useNotifierState } from '@/core/state/hooks';
-import { AppColors } from '@/core/theme/app_colors';
+import { push, Routes } from '@/core/router';
+import { useNotifier } from '@/core/state/hooks';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AccountValidators } from '@/core/utils/account_validators';
@@ -10,10 +9,9 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
-import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
+import { PasswordField } from '@/presentations/widgets/common/password_field';
+import { useAccountSubmit } from '@/presentations/widgets/layout/use_account_submit';
 import { authNotifier } from '@/providers/auth_provider';
 import { AuthPage } from './widgets/auth_page';
 import { AuthSwitchLine } from './widgets/auth_switch_line';
@@ -21,25 +19,17 @@ import { AuthSwitchLine } from './widgets/auth_switch_line';
 /** Signs a player in, remembers the sign-in on request, or lets a visitor in as a guest. */
 export function LoginScreen() {
   const t = useTranslate();
-  const [auth, notifier] = useNotifierState(authNotifier);
+  const notifier = useNotifier(authNotifier);
   const form = useRef<AppFormHandle>(null);
   // Read once, as the screen opens: a remembered pair fills the form and ticks the box.
   const [saved] = useState(() => notifier.rememberedSignIn());
   const [identifier, setIdentifier] = useState(saved?.identifier ?? '');
   const [password, setPassword] = useState(saved?.password ?? '');
   const [rememberMe, setRememberMe] = useState(saved !== null);
-  const busy = auth.status === 'loading';
+  const { busy, submit } = useAccountSubmit(form, 'login_success');
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('login_success'));
-    go(Routes.home);
-  });
-
-  const handleLogin = () => {
-    if (busy || form.current?.validate() !== true) return;
-    expectOutcome();
-    void notifier.login(identifier.trim(), password, rememberMe);
-  };
+  const handleLogin = () =>
+    submit(() => void notifier.login(identifier.trim(), password, rememberMe));
 
   return (
     <AuthPage title={t('login.description')}>
@@ -50,17 +40,16 @@ export function LoginScreen() {
           prefixIcon={AppIcons.phone}
           value={identifier}
           onChangeText={setIdentifier}
-          validator={translatedRule(t, AccountValidators.identifier)}
+          rule={AccountValidators.identifier}
         />
         <Gap size={16} />
-        <AppTextField
+        <PasswordField
           testID="login-password"
           hint={t('password')}
-          password
           prefixIcon={AppIcons.lockKey}
           value={password}
           onChangeText={setPassword}
-          validator={translatedRule(t, AccountValidators.password)}
+          rule={AccountValidators.password}
         />
       </AppForm>
       <Gap size={8} />
@@ -69,7 +58,6 @@ export function LoginScreen() {
         <AppButton
           label={t('forgot_password')}
           variant="text"
-          textColor={AppColors.brandYellow}
           onPress={() => {}}
         />
       </View>
@@ -80,7 +68,6 @@ export function LoginScreen() {
         label={t('to_use_as_guest')}
         variant="outlined"
         width="fill"
-        textColor={AppColors.brandYellow}
         onPress={() => push(Routes.home)}
       />
       <Gap size={16} />

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { AsyncValue } from '@/core/state';
-import { LocalStorage } from '@/core/storage/local_storage';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { NotificationModel } from '@/models/notification_model';
 import { notificationProvider, type NotificationState } from '@/providers/notification_provider';
-import { fakeApp, type FakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { deferred } from '@test/deferred';
+import { fakeApp } from '@test/fake_app';
+import { openScreen, type OpenedScreen } from '@test/open_screen';
 import { NotificationsScreen } from './notifications_screen';
 
 type Json = Record<string, unknown>;
@@ -22,26 +21,19 @@ const note = (id: number, fields: Json = {}): Json => ({
 
 const page = (items: readonly Json[]) => ({ json: { data: { content: items } } });
 
-let app: FakeApp;
+let app: OpenedScreen;
 
 /** The screen over the real notifier and repository; `pages` answers page 0, 1, … in turn. */
-async function openNotifications(
-  pages: readonly (readonly Json[])[],
-  language: 'en' | 'my' = 'en',
-) {
-  await LocalStorage.init(
-    memoryBackends({ secure: { access_token: 'access-1', refresh_token: 'refresh-1' } }),
-  );
-  app = fakeApp();
-  app.api.answer('GET', Endpoints.notifications, (request) =>
+async function openNotifications(pages: readonly (readonly Json[])[]) {
+  const backend = fakeApp();
+  backend.api.answer('GET', Endpoints.notifications, (request) =>
     page(pages[Number(request.query.page)] ?? []),
   );
-  const view = renderRoutes(
+  app = await openScreen(
     { notifications: NotificationsScreen },
-    { store: app.store, initialUrl: '/notifications' },
+    { app: backend, at: '/notifications', as: 'member' },
   );
-  await act(async () => {});
-  return view;
+  return app;
 }
 
 /** The screen drawn from a state set by hand. */
@@ -157,5 +149,24 @@ describe('NotificationsScreen', () => {
     await act(async () => {});
 
     expect(cards()).toHaveLength(1);
+  });
+
+  it('keeps the list under the spinner while a pull reloads the first page', async () => {
+    await openNotifications([five]);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    const answered = deferred();
+    app.api.answer('GET', Endpoints.notifications, {
+      ...page([note(9)]),
+      holdUntil: answered.promise,
+    });
+    const control = () => screen.getByTestId('notifications-list').props.refreshControl.props;
+
+    act(() => control().onRefresh());
+    expect(control().refreshing).toBe(true);
+    expect(cards()).toHaveLength(5);
+
+    await act(async () => answered.resolve());
+    await waitFor(() => expect(control().refreshing).toBe(false));
+    expect(screen.getByText('Title 9')).toBeTruthy();
   });
 });

@@ -1,20 +1,13 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { push, Routes } from '@/core/router';
-import { LocalStorage } from '@/core/storage/local_storage';
 import { Endpoints } from '@/data/repositories/endpoints';
-import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { authNotifier } from '@/providers/auth_provider';
-import { fakeApp, type FakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { AsyncValue } from '@/core/state';
+import { UserModel } from '@/models/user_model';
+import { AuthState, authProvider } from '@/providers/auth_provider';
+import { advance } from '@test/app_frame';
+import { openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
 import { ProfileUpdateScreen } from './profile_update_screen';
-
-jest.mock('@/presentations/widgets/common/message_bar', () => ({
-  ...jest.requireActual('@/presentations/widgets/common/message_bar'),
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-}));
 
 const member = { id: 'u-1', username: 'alice', phoneNumber: '0912', balance: 2500 };
 
@@ -22,21 +15,15 @@ function Tab() {
   return <Text>Tab</Text>;
 }
 
-let app: FakeApp;
+let app: OpenedScreen;
 
 async function openEdit() {
-  await LocalStorage.init(
-    memoryBackends({ secure: { access_token: 'access-1', refresh_token: 'refresh-1' } }),
-  );
-  app = fakeApp();
-  app.api.answer('GET', Endpoints.profile, { json: { data: member } });
-  await authNotifier.start(app.store);
-  const view = renderRoutes(
+  app = await openScreen(
     { profile: Tab, home: Tab, 'profile-update': ProfileUpdateScreen },
-    { store: app.store, initialUrl: '/profile' },
+    { at: '/profile', as: 'member', profile: member },
   );
   act(() => push(Routes.profileUpdate));
-  return view;
+  return app;
 }
 
 const field = (id: string) => screen.getByTestId(id);
@@ -87,8 +74,9 @@ describe('ProfileUpdateScreen', () => {
         confirmPassword: 'new-pw1 ',
       },
     ]);
-    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
-    expect(showSuccessMessage).toHaveBeenCalledWith('Your profile has been updated');
+    expect(shownBar()).toHaveTextContent('Your profile has been updated');
+    await advance(4000);
+    expect(shownBar()).toBeNull();
   });
 
   it('keeps the form and the page when the server refuses', async () => {
@@ -101,7 +89,8 @@ describe('ProfileUpdateScreen', () => {
 
     update();
 
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Old password is wrong'));
+    await waitFor(() => expect(shownBar()).toHaveTextContent('Old password is wrong'));
+    expect(shownBar()).toHaveStyle({ backgroundColor: '#DE0105' });
     expect(view.getPathname()).toBe('/profile-update');
     expect(field('profile-old-password').props.value).toBe('bad-pw1');
     expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
@@ -149,5 +138,51 @@ describe('ProfileUpdateScreen', () => {
     expect(screen.getByText('Enter a username')).toBeTruthy();
     expect(screen.getByText('Enter a phone number')).toBeTruthy();
     expect(app.api.requestsTo(Endpoints.editProfile)).toHaveLength(0);
+  });
+
+  describe('opened by a reload, before the profile has arrived', () => {
+    async function openWithoutProfile() {
+      app = await openScreen(
+        { 'profile-update': ProfileUpdateScreen },
+        { at: '/profile-update', as: 'member', profile: null },
+      );
+    }
+
+    const profileArrives = (user: typeof member) =>
+      act(() =>
+        app.store.set(
+          authProvider,
+          AsyncValue.data(AuthState.authenticated(UserModel.fromJson(user))),
+        ),
+      );
+
+    it.each([
+      ['nothing was typed', {}, ['alice', '0912']],
+      ['the phone was typed', { 'profile-phone': '0999' }, ['alice', '0999']],
+      [
+        'both were typed, even emptied',
+        { 'profile-username': '', 'profile-phone': '09' },
+        ['', '09'],
+      ],
+    ])(
+      'fills the name and phone once it comes, where %s',
+      async (_, typedIn: Record<string, string>, shown) => {
+        await openWithoutProfile();
+        for (const [id, text] of Object.entries(typedIn)) fireEvent.changeText(field(id), text);
+
+        profileArrives(member);
+
+        expect(['profile-username', 'profile-phone'].map((id) => field(id).props.value)).toEqual(
+          shown,
+        );
+      },
+    );
+
+    it('keeps the first profile when a later one arrives', async () => {
+      await openWithoutProfile();
+      profileArrives(member);
+      profileArrives({ ...member, username: 'bob' });
+      expect(field('profile-username').props.value).toBe('alice');
+    });
   });
 });

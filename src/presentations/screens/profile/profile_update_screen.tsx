@@ -1,7 +1,6 @@
-import { useContext, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { go, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -9,14 +8,13 @@ import { useTranslate } from '@/core/theme/localization';
 import { AccountValidators } from '@/core/utils/account_validators';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
-import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { PasswordField } from '@/presentations/widgets/common/password_field';
+import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
-import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
+import { useAccountSubmit } from '@/presentations/widgets/layout/use_account_submit';
 import { authNotifier } from '@/providers/auth_provider';
-import { PageAppBar } from './widgets/page_app_bar';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
 const PASSWORD_HINT = '**** **** ****';
 
@@ -25,54 +23,45 @@ export function ProfileUpdateScreen() {
   const t = useTranslate();
   const [auth, notifier] = useNotifierState(authNotifier);
   const form = useRef<AppFormHandle>(null);
-  // Filled once from the user as the screen opens; later reloads leave what is typed alone.
-  const [user] = useState(() => AsyncValue.valueOf(auth)?.user ?? null);
+  const user = AsyncValue.valueOf(auth)?.user ?? null;
   const [username, setUsername] = useState(user?.username ?? '');
   const [phone, setPhone] = useState(user?.phoneNumber ?? '');
+  // Filled once, from the first user known: a page opened by a reload has none until the
+  // profile arrives. A field the user has typed in keeps what was typed.
+  const filled = useRef(user !== null);
+  const typed = useRef({ username: false, phone: false });
+  useEffect(() => {
+    if (filled.current || user === null) return;
+    filled.current = true;
+    if (!typed.current.username) setUsername(user.username);
+    if (!typed.current.phone) setPhone(user.phoneNumber);
+  }, [user]);
+  const typeUsername = (text: string) => {
+    typed.current.username = true;
+    setUsername(text);
+  };
+  const typePhone = (text: string) => {
+    typed.current.phone = true;
+    setPhone(text);
+  };
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const busy = auth.status === 'loading';
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('profile_update_success'));
-    go(Routes.home);
-  });
+  const { busy, submit } = useAccountSubmit(form, 'profile_update_success');
 
-  const submitForm = () => {
-    if (busy || form.current?.validate() !== true) return;
-    expectOutcome();
-    void notifier.updateProfile(
-      username.trim(),
-      phone.trim(),
-      oldPassword,
-      newPassword,
-      confirmation,
+  const submitForm = () =>
+    submit(
+      () =>
+        void notifier.updateProfile(
+          username.trim(),
+          phone.trim(),
+          oldPassword,
+          newPassword,
+          confirmation,
+        ),
     );
-  };
-
-  const passwordField = (
-    testID: string,
-    label: string,
-    value: string,
-    onChange: (text: string) => void,
-    rule: (text: string | null) => string | null,
-  ) => (
-    <>
-      <Gap size={16} />
-      <AppTextField
-        testID={testID}
-        label={label}
-        showLabel
-        hint={PASSWORD_HINT}
-        password
-        value={value}
-        onChangeText={onChange}
-        validator={translatedRule(t, rule)}
-      />
-    </>
-  );
 
   return (
     <View style={styles.page}>
@@ -82,31 +71,30 @@ export function ProfileUpdateScreen() {
           <NameAndPhoneFields
             form="profile"
             username={username}
-            onUsernameChange={setUsername}
+            onUsernameChange={typeUsername}
             phone={phone}
-            onPhoneChange={setPhone}
+            onPhoneChange={typePhone}
           />
-          {passwordField(
-            'profile-old-password',
-            t('old_password'),
-            oldPassword,
-            setOldPassword,
-            AccountValidators.passwordChange,
-          )}
-          {passwordField(
-            'profile-new-password',
-            t('new_password'),
-            newPassword,
-            setNewPassword,
-            AccountValidators.passwordChange,
-          )}
-          {passwordField(
-            'profile-confirmation',
-            t('confirm_new_password'),
-            confirmation,
-            setConfirmation,
-            (text) => AccountValidators.confirmation(text, newPassword),
-          )}
+          <Gap size={16} />
+          <PasswordField
+            testID="profile-old-password"
+            label={t('old_password')}
+            hint={PASSWORD_HINT}
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            rule={AccountValidators.passwordChange}
+          />
+          <Gap size={16} />
+          <NewPasswordFields
+            testIDs={['profile-new-password', 'profile-confirmation']}
+            labels={['new_password', 'confirm_new_password']}
+            hint={PASSWORD_HINT}
+            password={newPassword}
+            onPasswordChange={setNewPassword}
+            confirmation={confirmation}
+            onConfirmationChange={setConfirmation}
+            rule={AccountValidators.passwordChange}
+          />
         </AppForm>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: 16 + bottomInset }]}>
