@@ -1,16 +1,22 @@
+import path from 'node:path';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import type { Store } from '@/core/state';
 import { setUpLocalization, type LanguageCode } from '@/core/theme/localization';
 import { ProviderContainerContext } from '@/main';
+import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
+import { ConfirmHost } from '@/presentations/widgets/layout/confirm_host';
 import { fakeApp } from './fake_app';
 
 /**
- * The routes to render: a folder of route files (the app's own, src/app), or a table of
+ * The routes to render: a folder of route files (the app's own, `appRoutes`), or a table of
  * paths to components, e.g. `{ index: Home, 'history-detail': HistoryDetailRoute }`.
  */
 export type RouteTable = MockContextConfig;
+
+/** The app's own route files, root layout included, as the device opens them. */
+export const appRoutes: RouteTable = path.join(__dirname, '../src/app');
 
 export type RenderRoutesOptions = {
   /** The test's container; a fresh one with the fake API and an empty cache otherwise. */
@@ -22,6 +28,19 @@ export type RenderRoutesOptions = {
 };
 
 /**
+ * The hosts the root layout mounts once beside the routes, for a table of routes without it:
+ * a screen's message bar then shows where a test can find it, as on the device.
+ */
+function ScreenHosts() {
+  return (
+    <>
+      <MessageBarHost />
+      <ConfirmHost />
+    </>
+  );
+}
+
+/**
  * Renders routes over expo-router's test router, inside the test's own provider container:
  * routes without the root layout get it from the wrapper, and the root layout takes it from
  * its context. The router runs on fake timers from here on.
@@ -31,9 +50,14 @@ export function renderRoutes(
   { store = fakeApp().store, initialUrl, language = 'en' }: RenderRoutesOptions = {},
 ) {
   setUpLocalization(language);
+  // The app's own root layout mounts its hosts; a second one would take its bars away.
+  const hosts = typeof routes === 'string' ? null : <ScreenHosts />;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ProviderContainerContext.Provider value={store}>
-      <Provider store={store}>{children}</Provider>
+      <Provider store={store}>
+        {children}
+        {hosts}
+      </Provider>
     </ProviderContainerContext.Provider>
   );
   return Object.assign(renderRouter(routes, { initialUrl, wrapper }), { store });

@@ -10,7 +10,7 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
 import { notificationNotifier } from '@/providers/notification_provider';
 import { NotificationList, NotificationListSkeleton } from './widgets/notification_list';
-import { PageAppBar } from './widgets/page_app_bar';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
 /** The user's notifications: a tap marks one read, the bar's action marks them all. */
 export function NotificationsScreen() {
@@ -33,14 +33,7 @@ export function NotificationsScreen() {
       <PageAppBar
         title={t('notis')}
         backLabel={t('go_back')}
-        action={
-          <AppButton
-            label={t('mark_all_read')}
-            variant="text"
-            textColor={AppColors.brandYellow}
-            onPress={() => setAskingMarkAll(true)}
-          />
-        }
+        actions={[{ label: t('mark_all_read'), onPress: () => setAskingMarkAll(true) }]}
       />
       <View style={styles.body}>
         {AsyncValue.when(notifications, {

@@ -22,6 +22,7 @@ export type AppButtonProps = {
   readonly onPress?: (() => void) | null;
   readonly variant: AppButtonVariant;
   readonly backgroundColor?: string;
+  /** White on a filled button, the brand colour on the others, unless given. */
   readonly textColor?: string;
   /** `outlined` only; defaults to the text colour. */
   readonly borderColor?: string;
@@ -37,6 +38,10 @@ export type AppButtonProps = {
 const DISABLED_FILL = withOpacity(AppColors.black, 0.54);
 /** The smallest touch area a finger can hit reliably, in dp. */
 const MIN_TAP_TARGET = 48;
+
+function defaultTextColor(variant: AppButtonVariant): string {
+  return variant === 'filled' ? AppColors.white : AppColors.brandYellow;
+}
 
 function defaultBackground(variant: AppButtonVariant): string {
   switch (variant) {
@@ -54,7 +59,7 @@ export function AppButton({
   onPress,
   variant,
   backgroundColor,
-  textColor = AppColors.white,
+  textColor: givenTextColor,
   borderColor,
   width,
   borderRadius = 8,
@@ -63,6 +68,7 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const textStyle = useTextStyle();
+  const textColor = givenTextColor ?? defaultTextColor(variant);
   // A busy button ignores taps even when it was given an action.
   const disabled = busy || onPress == null;
 

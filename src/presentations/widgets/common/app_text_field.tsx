@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
+import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from './app_icon';
 import { useFormField } from './app_form';
@@ -20,8 +21,8 @@ export type AppTextFieldProps = {
   readonly showLabel?: boolean;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
-  /** Run when the enclosing form validates: an error text, or null when the text passes. */
-  readonly validator?: (text: string | null) => string | null;
+  /** Run when the enclosing form validates: the key of the error's text, or null when it passes. */
+  readonly rule?: (text: string | null) => TranslationKey | null;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly prefixIcon?: AppIconData | null;
   readonly textColor?: string;
@@ -41,7 +42,7 @@ export function AppTextField({
   showLabel = false,
   value,
   onChangeText,
-  validator,
+  rule,
   keyboardType = 'default',
   prefixIcon = null,
   textColor = AppColors.ink,
@@ -53,13 +54,15 @@ export function AppTextField({
   fillColor = null,
   testID,
 }: AppTextFieldProps) {
+  const t = useTranslate();
   const textStyle = useTextStyle();
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // The key, not its text, so a language switch re-translates an error already shown.
+  const [error, setError] = useState<TranslationKey | null>(null);
 
   useFormField(() => {
-    const answer = validator ? validator(value) : null;
+    const answer = rule ? rule(value) : null;
     setError(answer);
     return answer;
   });
@@ -119,7 +122,7 @@ export function AppTextField({
       </View>
       {error !== null ? (
         <Text style={textStyle('bodySmall', { color: AppColors.errorRed, size: 14, height: 2 })}>
-          {error}
+          {t(error)}
         </Text>
       ) : null}
     </View>

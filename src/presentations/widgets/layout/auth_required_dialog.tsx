@@ -13,6 +13,8 @@ export type AuthRequiredDialogProps = {
   readonly visible: boolean;
   /** Closes the dialog: the cancel button, a tap beside it and system back call it. */
   readonly onDismiss: () => void;
+  /** The sign-in button; without it the dialog closes and opens the sign-in screen itself. */
+  readonly onSignIn?: () => void;
   /** The three texts, already translated. */
   readonly title: string;
   readonly message: string;
@@ -23,16 +25,19 @@ export type AuthRequiredDialogProps = {
 export function AuthRequiredDialog({
   visible,
   onDismiss,
+  onSignIn,
   title,
   message,
   info,
 }: AuthRequiredDialogProps) {
   const t = useTranslate();
   const textStyle = useTextStyle();
-  const signIn = () => {
-    onDismiss();
-    goToLogin();
-  };
+  const signIn =
+    onSignIn ??
+    (() => {
+      onDismiss();
+      goToLogin();
+    });
   return (
     <DialogFrame
       visible={visible}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState, useStateProvider } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { useTranslate } from '@/core/theme/localization';
+import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import type { GameModel } from '@/models/game_model';
 import { AppButton } from '@/presentations/widgets/common/app_button';
@@ -19,7 +19,7 @@ import { GAME_TILE_SIZE, GameItem } from './game_item';
 export const PLACEHOLDER_GAME_COUNT = 5;
 export const PLACEHOLDER_GAME_CAPTION = 'Loading Game';
 
-const CHIPS: readonly { readonly category: GameCategory; readonly key: string }[] = [
+const CHIPS: readonly { readonly category: GameCategory; readonly key: TranslationKey }[] = [
   { category: 'HOT_SLOT', key: 'hot_slot' },
   { category: 'HOT_FISHING', key: 'hot_fishing' },
 ];
