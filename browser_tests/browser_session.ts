@@ -8,8 +8,16 @@ export type Viewport = { readonly width: number; readonly height: number };
 /** A phone held upright, as the Android app is mostly used. */
 export const PHONE_VIEWPORT: Viewport = { width: 412, height: 915 };
 
-/** The narrowest phones the app is laid out for. */
+/** A small phone, where long Myanmar texts and rows of buttons run out of room first. */
 export const SMALL_PHONE_VIEWPORT: Viewport = { width: 360, height: 800 };
+
+/** The screens a journey runs on unless it names its own. */
+export const PHONE_VIEWPORTS: readonly Viewport[] = [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT];
+
+/** "412x915": how a run, its folder and the words that choose it name a screen. */
+export function viewportName({ width, height }: Viewport): string {
+  return `${width}x${height}`;
+}
 
 /** The system's Chromium (Debian's "chromium"); nothing is downloaded. */
 export function chromiumPath(): string {

@@ -11,8 +11,11 @@ export type Journey = {
   readonly name: string;
   /** The app's language from the first page on (as saved by an earlier visit). */
   readonly language: Language;
-  /** The phone's screen; the common 412 x 915 when absent. */
-  readonly viewport?: Viewport;
+  /**
+   * The screens it runs on, each in a fresh profile: both phone sizes (`PHONE_VIEWPORTS`) unless
+   * it names its own, e.g. `[PHONE_VIEWPORT]` for a journey whose layout does not depend on width.
+   */
+  readonly viewports?: readonly Viewport[];
   readonly steps: readonly Step[];
 };
 

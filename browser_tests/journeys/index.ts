@@ -1,4 +1,3 @@
-import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from '../browser_session';
 import type { Journey } from '../journey';
 import { accountRoundTrip } from './account_round_trip';
 import { guestTabs } from './guest_tabs';
@@ -29,10 +28,8 @@ export const JOURNEYS: readonly Journey[] = [
   homeTab('en'),
   spokenStates('my'),
   spokenStates('en'),
-  screenSizes('my', SMALL_PHONE_VIEWPORT),
-  screenSizes('en', SMALL_PHONE_VIEWPORT),
-  screenSizes('my', PHONE_VIEWPORT),
-  screenSizes('en', PHONE_VIEWPORT),
+  screenSizes('my'),
+  screenSizes('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
 ];

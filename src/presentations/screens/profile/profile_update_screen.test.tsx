@@ -1,22 +1,13 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { push, Routes } from '@/core/router';
-import { LocalStorage } from '@/core/storage/local_storage';
 import { Endpoints } from '@/data/repositories/endpoints';
-import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
 import { AsyncValue } from '@/core/state';
 import { UserModel } from '@/models/user_model';
-import { AuthState, authNotifier, authProvider } from '@/providers/auth_provider';
-import { fakeApp, type FakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { AuthState, authProvider } from '@/providers/auth_provider';
+import { advance } from '@test/app_frame';
+import { openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
 import { ProfileUpdateScreen } from './profile_update_screen';
-
-jest.mock('@/presentations/widgets/common/message_bar', () => ({
-  ...jest.requireActual('@/presentations/widgets/common/message_bar'),
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-}));
 
 const member = { id: 'u-1', username: 'alice', phoneNumber: '0912', balance: 2500 };
 
@@ -24,21 +15,15 @@ function Tab() {
   return <Text>Tab</Text>;
 }
 
-let app: FakeApp;
+let app: OpenedScreen;
 
 async function openEdit() {
-  await LocalStorage.init(
-    memoryBackends({ secure: { access_token: 'access-1', refresh_token: 'refresh-1' } }),
-  );
-  app = fakeApp();
-  app.api.answer('GET', Endpoints.profile, { json: { data: member } });
-  await authNotifier.start(app.store);
-  const view = renderRoutes(
+  app = await openScreen(
     { profile: Tab, home: Tab, 'profile-update': ProfileUpdateScreen },
-    { store: app.store, initialUrl: '/profile' },
+    { at: '/profile', as: 'member', profile: member },
   );
   act(() => push(Routes.profileUpdate));
-  return view;
+  return app;
 }
 
 const field = (id: string) => screen.getByTestId(id);
@@ -89,8 +74,9 @@ describe('ProfileUpdateScreen', () => {
         confirmPassword: 'new-pw1 ',
       },
     ]);
-    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
-    expect(showSuccessMessage).toHaveBeenCalledWith('Your profile has been updated');
+    expect(shownBar()).toHaveTextContent('Your profile has been updated');
+    await advance(4000);
+    expect(shownBar()).toBeNull();
   });
 
   it('keeps the form and the page when the server refuses', async () => {
@@ -103,7 +89,8 @@ describe('ProfileUpdateScreen', () => {
 
     update();
 
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Old password is wrong'));
+    await waitFor(() => expect(shownBar()).toHaveTextContent('Old password is wrong'));
+    expect(shownBar()).toHaveStyle({ backgroundColor: '#DE0105' });
     expect(view.getPathname()).toBe('/profile-update');
     expect(field('profile-old-password').props.value).toBe('bad-pw1');
     expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();
@@ -154,12 +141,10 @@ describe('ProfileUpdateScreen', () => {
   });
 
   describe('opened by a reload, before the profile has arrived', () => {
-    function openWithoutProfile() {
-      app = fakeApp();
-      app.store.set(authProvider, AsyncValue.data(AuthState.authenticated(null)));
-      renderRoutes(
+    async function openWithoutProfile() {
+      app = await openScreen(
         { 'profile-update': ProfileUpdateScreen },
-        { store: app.store, initialUrl: '/profile-update' },
+        { at: '/profile-update', as: 'member', profile: null },
       );
     }
 
@@ -181,8 +166,8 @@ describe('ProfileUpdateScreen', () => {
       ],
     ])(
       'fills the name and phone once it comes, where %s',
-      (_, typedIn: Record<string, string>, shown) => {
-        openWithoutProfile();
+      async (_, typedIn: Record<string, string>, shown) => {
+        await openWithoutProfile();
         for (const [id, text] of Object.entries(typedIn)) fireEvent.changeText(field(id), text);
 
         profileArrives(member);
@@ -193,8 +178,8 @@ describe('ProfileUpdateScreen', () => {
       },
     );
 
-    it('keeps the first profile when a later one arrives', () => {
-      openWithoutProfile();
+    it('keeps the first profile when a later one arrives', async () => {
+      await openWithoutProfile();
       profileArrives(member);
       profileArrives({ ...member, username: 'bob' });
       expect(field('profile-username').props.value).toBe('alice');

@@ -6,7 +6,8 @@ import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { authProvider } from '@/providers/auth_provider';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
-import { openAppAs, recordSystemBack } from '@test/app_frame';
+import { recordSystemBack } from '@test/app_frame';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { shellTabs } from './shell_navigation';
 
 const SIGN_IN_MESSAGE = 'You need to log in to use this feature.';
@@ -23,7 +24,7 @@ describe('the bottom bar for a guest', () => {
   it.each(['wallet', 'history', 'profile'])(
     'answers %s with the login-required dialog and stays on the tab',
     async (name) => {
-      const app = await openAppAs('guest');
+      const app = await openScreen(appRoutes, { as: 'guest' });
       fireEvent.press(tab(name));
 
       expect(screen.getByText(SIGN_IN_MESSAGE)).toBeTruthy();
@@ -40,7 +41,7 @@ describe('the bottom bar for a guest', () => {
   );
 
   it('opens the calendar, and the dialog leads to sign-in for good', async () => {
-    const app = await openAppAs('guest');
+    const app = await openScreen(appRoutes, { as: 'guest' });
     fireEvent.press(tab('calendar'));
     expect(app.getPathname()).toBe('/calendar');
     expect(screen.queryByText(SIGN_IN_MESSAGE)).toBeNull();
@@ -54,7 +55,7 @@ describe('the bottom bar for a guest', () => {
   });
 
   it('asks for sign-in while the start-up check has no answer yet', async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     act(() => app.store.set(authProvider, AsyncValue.loading()));
     fireEvent.press(tab('wallet'));
     expect(screen.getByText(SIGN_IN_MESSAGE)).toBeTruthy();
@@ -64,7 +65,7 @@ describe('the bottom bar for a guest', () => {
 
 describe('the bottom bar for a member', () => {
   it('opens every tab and highlights only the open one', async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     for (const name of [...shellTabs].reverse()) {
       fireEvent.press(tab(name));
       expect(app.getPathname()).toBe(`/${name}`);
@@ -75,7 +76,7 @@ describe('the bottom bar for a member', () => {
 
   it('lets a pushed route cover the bar; back returns to the tab it came from', async () => {
     const back = recordSystemBack();
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     fireEvent.press(tab('wallet'));
 
     act(() => push(Routes.cashIn));
@@ -93,7 +94,7 @@ describe('message bars and the bottom bar', () => {
 
   it('shows a bar above the bottom bar on a tab, and at the edge over a pushed route', async () => {
     const back = recordSystemBack();
-    await openAppAs('member');
+    await openScreen(appRoutes, { as: 'member' });
     const barHeight = StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style).height;
 
     act(() => showErrorMessage('Unknown server error'));
@@ -119,7 +120,7 @@ describe('system back on the tabs', () => {
     ['guest', 'calendar', '/login'],
   ] as const)('takes a %s on %s to %s', async (visitor, name, destination) => {
     const back = recordSystemBack();
-    const app = await openAppAs(visitor);
+    const app = await openScreen(appRoutes, { as: visitor });
     fireEvent.press(tab(name));
 
     expect(back()).toBe(true);
@@ -129,7 +130,7 @@ describe('system back on the tabs', () => {
 
   it('leaves back on the home tab to the platform', async () => {
     const back = recordSystemBack();
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     expect(back()).toBe(false);
     expect(app.getPathname()).toBe('/home');
   });
