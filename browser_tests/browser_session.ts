@@ -3,8 +3,21 @@ import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import type { Language } from './app_driver';
 
+export type Viewport = { readonly width: number; readonly height: number };
+
 /** A phone held upright, as the Android app is mostly used. */
-export const PHONE_VIEWPORT = { width: 412, height: 915 };
+export const PHONE_VIEWPORT: Viewport = { width: 412, height: 915 };
+
+/** A small phone, where long Myanmar texts and rows of buttons run out of room first. */
+export const SMALL_PHONE_VIEWPORT: Viewport = { width: 360, height: 800 };
+
+/** The screens a journey runs on unless it names its own. */
+export const PHONE_VIEWPORTS: readonly Viewport[] = [PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT];
+
+/** "412x915": how a run, its folder and the words that choose it name a screen. */
+export function viewportName({ width, height }: Viewport): string {
+  return `${width}x${height}`;
+}
 
 /** The system's Chromium (Debian's "chromium"); nothing is downloaded. */
 export function chromiumPath(): string {
@@ -35,9 +48,13 @@ export function launchChromium(): Promise<Browser> {
  * A fresh profile on a phone screen. The app's language is stored before its first page, as a
  * visit in that language would have left it; later changes in the journey are kept.
  */
-export async function phoneContext(browser: Browser, language: Language): Promise<BrowserContext> {
+export async function phoneContext(
+  browser: Browser,
+  language: Language,
+  viewport: Viewport = PHONE_VIEWPORT,
+): Promise<BrowserContext> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,

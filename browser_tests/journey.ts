@@ -1,4 +1,5 @@
 import type { AppDriver, Language } from './app_driver';
+import type { Viewport } from './browser_session';
 
 export type Step = {
   /** Said as what the person sees or does; it names the step's screenshot and its failure. */
@@ -10,6 +11,11 @@ export type Journey = {
   readonly name: string;
   /** The app's language from the first page on (as saved by an earlier visit). */
   readonly language: Language;
+  /**
+   * The screens it runs on, each in a fresh profile: both phone sizes (`PHONE_VIEWPORTS`) unless
+   * it names its own, e.g. `[PHONE_VIEWPORT]` for a journey whose layout does not depend on width.
+   */
+  readonly viewports?: readonly Viewport[];
   readonly steps: readonly Step[];
 };
 

@@ -1,6 +1,8 @@
 // `npm run test:browser [words]`: exports the web build, starts the demo backend and a static
 // server on free ports, runs the journeys (those whose name holds every word given) in headless
-// Chromium, and stops everything it started. Screenshots go to artifacts/browser/.
+// Chromium, each at every screen size it asks for, and stops everything it started. A run is
+// named by its journey and its screen ("guest on the tab bar (my) at 360x800", so
+// `npm run test:browser guest 360` picks one). Screenshots go to artifacts/browser/<run>/.
 import { mkdir, rm, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -8,23 +10,41 @@ import { startPreview } from '../tools/preview/start_preview';
 import { freePort } from '../tools/preview/ports';
 import { PROJECT_ROOT } from '../tools/preview/web_export';
 import { AppDriver, STEP_TIMEOUT_MS } from './app_driver';
-import { launchChromium, phoneContext } from './browser_session';
+import {
+  launchChromium,
+  PHONE_VIEWPORTS,
+  phoneContext,
+  viewportName,
+  type Viewport,
+} from './browser_session';
 import { slug, type Journey } from './journey';
 import { JOURNEYS } from './journeys';
 
 const ARTIFACTS = path.join(PROJECT_ROOT, 'artifacts', 'browser');
 
-type Outcome = { readonly journey: string; readonly failure: string | null };
+type Outcome = { readonly run: string; readonly failure: string | null };
+
+/** One journey on one screen. */
+type Run = { readonly name: string; readonly journey: Journey; readonly viewport: Viewport };
+
+function runsOf(journey: Journey): Run[] {
+  return (journey.viewports ?? PHONE_VIEWPORTS).map((viewport) => ({
+    name: `${journey.name} at ${viewportName(viewport)}`,
+    journey,
+    viewport,
+  }));
+}
 
 async function runJourney(
   browser: Browser,
-  journey: Journey,
+  { name, journey, viewport }: Run,
   siteUrl: string,
   backendUrl: string,
 ): Promise<Outcome> {
-  const folder = path.join(ARTIFACTS, slug(journey.name));
+  // The screen goes after the slug, which may cut a long name short.
+  const folder = path.join(ARTIFACTS, `${slug(journey.name)}-${viewportName(viewport)}`);
   await mkdir(folder, { recursive: true });
-  const context = await phoneContext(browser, journey.language);
+  const context = await phoneContext(browser, journey.language, viewport);
   const page = await context.newPage();
   page.setDefaultTimeout(STEP_TIMEOUT_MS);
   const consoleLines: string[] = [];
@@ -42,7 +62,7 @@ async function runJourney(
     consoleLines.push(`[request failed] ${request.url()}: ${request.failure()?.errorText ?? ''}`),
   );
   const app = new AppDriver(page, journey.language, siteUrl, backendUrl);
-  console.log(`\n${journey.name}`);
+  console.log(`\n${name}`);
   let failure: string | null = null;
   for (const [index, current] of journey.steps.entries()) {
     const shot = path.join(folder, `${String(index + 1).padStart(2, '0')}-${slug(current.name)}`);
@@ -58,7 +78,7 @@ async function runJourney(
       const shotFile = `${shot}.FAILED.png`;
       await page.screenshot({ path: shotFile }).catch(() => undefined);
       const message = error instanceof Error ? error.message : String(error);
-      failure = `${journey.name} › ${current.name}: ${message}\n    screenshot: ${path.relative(PROJECT_ROOT, shotFile)}`;
+      failure = `${name} › ${current.name}: ${message}\n    screenshot: ${path.relative(PROJECT_ROOT, shotFile)}`;
       console.log(`  ✗ ${current.name}\n    ${message.split('\n').join('\n    ')}`);
       console.log(`    screenshot: ${path.relative(PROJECT_ROOT, shotFile)}`);
       break;
@@ -66,12 +86,12 @@ async function runJourney(
   }
   await writeFile(path.join(folder, 'console.log'), `${consoleLines.join('\n')}\n`);
   await context.close();
-  return { journey: journey.name, failure };
+  return { run: name, failure };
 }
 
 async function main(words: readonly string[]): Promise<number> {
-  const chosen = JOURNEYS.filter((j) =>
-    words.every((w) => j.name.toLowerCase().includes(w.toLowerCase())),
+  const chosen = JOURNEYS.flatMap(runsOf).filter((run) =>
+    words.every((w) => run.name.toLowerCase().includes(w.toLowerCase())),
   );
   if (chosen.length === 0) {
     console.error(`No journey matches: ${words.join(' ')}`);
@@ -90,8 +110,8 @@ async function main(words: readonly string[]): Promise<number> {
   try {
     const browser = await launchChromium();
     try {
-      for (const journey of chosen)
-        outcomes.push(await runJourney(browser, journey, preview.site.url, preview.backend.url));
+      for (const run of chosen)
+        outcomes.push(await runJourney(browser, run, preview.site.url, preview.backend.url));
     } finally {
       await browser.close();
     }

@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { changeLanguage } from '@/core/theme/localization';
 import { AppDateTimePicker } from '@/presentations/widgets/common/app_date_time_picker';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
-import { openAppAs } from '@test/app_frame';
+import { appRoutes, openScreen } from '@test/open_screen';
 
 describe('MyApp', () => {
   it('redraws the open screen in a newly chosen language and its font, on the same tab', async () => {
-    const app = await openAppAs('member', { language: 'my' });
+    const app = await openScreen(appRoutes, { as: 'member', language: 'my' });
     fireEvent.press(screen.getByRole('tab', { name: 'calendar' }));
     fireEvent.press(screen.getByRole('tab', { name: 'home' }));
     const balance = () => within(screen.getByTestId('my-appbar')).getByText(/2500\.0$/);
@@ -26,13 +26,13 @@ describe('MyApp', () => {
   });
 
   it('hosts the message bars of every screen', async () => {
-    await openAppAs('member');
+    await openScreen(appRoutes, { as: 'member' });
     act(() => showErrorMessage('No internet connection.'));
     expect(screen.getByTestId('message-bar')).toHaveTextContent('No internet connection.');
   });
 
   it('hosts the date-and-time popup of every screen', async () => {
-    await openAppAs('member');
+    await openScreen(appRoutes, { as: 'member' });
     act(() => AppDateTimePicker.show(new Date(), () => {}));
     expect(screen.getByTestId('date-picker-popup')).toBeTruthy();
   });

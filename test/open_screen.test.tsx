@@ -12,8 +12,7 @@ import { translate } from '@/core/theme/localization';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { MessageBarHost, showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { authProvider } from '@/providers/auth_provider';
-import { memberProfile, openScreen, type Visitor } from './open_screen';
-import { appRoutes } from './render_routes';
+import { appRoutes, memberProfile, openScreen, type Visitor } from './open_screen';
 
 // A screen as a test of the kit needs it: who is signed in, and a tap that shows a bar.
 function WhoIsIn() {

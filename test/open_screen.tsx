@@ -1,4 +1,5 @@
-import { act } from 'expo-router/testing-library';
+import { act, screen } from 'expo-router/testing-library';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
@@ -10,6 +11,8 @@ import { advance } from './app_frame';
 import { fakeApp, type FakeApp } from './fake_app';
 import { appRoutes, renderRoutes, type RouteTable } from './render_routes';
 import { memoryBackends, type MemoryBackends } from './storage_stand_ins';
+
+export { appRoutes };
 
 export type Visitor = 'member' | 'guest';
 
@@ -111,4 +114,9 @@ export async function openScreen(
     await act(async () => {});
   }
   return Object.assign(view, { api: app.api, db: app.db, storage });
+}
+
+/** The message bar on screen (its text and colour), or null while none is up. */
+export function shownBar(): ReactTestInstance | null {
+  return screen.queryByTestId('message-bar');
 }

@@ -5,7 +5,8 @@ import '@test/with_tab_screen_stand_ins';
 import { router } from 'expo-router';
 import { ThreedOrderModel } from '@/models/threed_order_model';
 import { TwodOrderModel } from '@/models/twod_order_model';
-import { authCheckHangs, openAppAs, renderApp } from '@test/app_frame';
+import { authCheckHangs, renderApp } from '@test/app_frame';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { fakeApp } from '@test/fake_app';
 import { canPop, go, pop, push, Routes } from '.';
 
@@ -22,7 +23,7 @@ jest.mock('@/presentations/screens/history/history_detail', () => {
   };
 });
 
-const openHome = () => openAppAs('member without profile');
+const openHome = () => openScreen(appRoutes, { as: 'member', profile: null });
 
 beforeEach(() => {
   mockOrders.length = 0;

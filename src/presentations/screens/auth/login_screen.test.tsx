@@ -2,43 +2,32 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { Endpoints } from '@/data/repositories/endpoints';
-import {
-  showErrorMessage,
-  showMessageBar,
-  showSuccessMessage,
-} from '@/presentations/widgets/common/message_bar';
-import { fakeApp, type FakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { advance } from '@test/app_frame';
+import { openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
 import { LoginScreen } from './login_screen';
-import { RegisterScreen, TERMS_NOT_ACCEPTED } from './register_screen';
+import { RegisterScreen } from './register_screen';
 
-jest.mock('@/presentations/widgets/common/message_bar', () => ({
-  ...jest.requireActual('@/presentations/widgets/common/message_bar'),
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-  showMessageBar: jest.fn(),
-}));
-
-const profile = { data: { id: 'u-1', username: 'alice', phoneNumber: '0912', balance: 2500 } };
 const TOKENS = { json: { token: 'access-1', refreshToken: 'refresh-1' } };
 
 function HomeTab() {
   return <Text>Home tab</Text>;
 }
 
-let app: FakeApp;
+let app: OpenedScreen;
 
 async function openLogin(secure: Record<string, string> = {}) {
-  await LocalStorage.init(memoryBackends({ secure, plain: { fcm_token: 'push-1' } }));
-  app = fakeApp();
-  app.api.answer('GET', Endpoints.profile, { json: profile });
-  const view = renderRoutes(
+  app = await openScreen(
     { login: LoginScreen, register: RegisterScreen, home: HomeTab },
-    { store: app.store, initialUrl: '/login' },
+    { at: '/login', secure, plain: { fcm_token: 'push-1' } },
   );
-  await act(async () => {});
-  return view;
+  return app;
+}
+
+/** The bar shows `text`, and once its time is up no other follows it. */
+async function expectOneBar(text: string) {
+  await waitFor(() => expect(shownBar()).toHaveTextContent(text));
+  await advance(4000);
+  expect(shownBar()).toBeNull();
 }
 
 const field = (id: string) => screen.getByTestId(id);
@@ -64,8 +53,7 @@ describe('LoginScreen', () => {
       { username: 'alice', password: 'secret1', firebaseToken: 'push-1' },
     ]);
     expect(app.api.requestsTo(Endpoints.profile)).toHaveLength(1);
-    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
-    expect(showSuccessMessage).toHaveBeenCalledWith('Logged in successfully');
+    await expectOneBar('Logged in successfully');
     expect(LocalStorage.getCredentials()).toEqual({ email: 'alice', password: 'secret1' });
   });
 
@@ -79,8 +67,8 @@ describe('LoginScreen', () => {
     typeSignIn('alice', 'wrong-pw');
     press('Login');
 
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Invalid credentials'));
-    expect(showErrorMessage).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(shownBar()).toHaveTextContent('Invalid credentials'));
+    expect(shownBar()).toHaveStyle({ backgroundColor: '#DE0105' });
     expect(view.getPathname()).toBe('/login');
     expect(LocalStorage.getAccessToken()).toBeNull();
     expect(LocalStorage.getCredentials()).toEqual({ email: 'old', password: 'pw-old' });
@@ -134,7 +122,7 @@ describe('LoginScreen', () => {
     press('Login');
     await act(async () => release());
 
-    await waitFor(() => expect(showSuccessMessage).toHaveBeenCalledTimes(1));
+    await expectOneBar('Logged in successfully');
     expect(app.api.requestsTo(Endpoints.login)).toHaveLength(1);
   });
 
@@ -181,8 +169,8 @@ describe('RegisterScreen', () => {
       },
     ]);
     // The sign-in screen below hears the same state and stays quiet.
-    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
-    expect(showSuccessMessage).toHaveBeenCalledWith('Your account has been created');
+    expect(screen.queryByText('Logged in successfully')).toBeNull();
+    await expectOneBar('Your account has been created');
   });
 
   it.each([
@@ -210,11 +198,14 @@ describe('RegisterScreen', () => {
     press('Sign up');
     await act(async () => {});
 
-    expect(showMessageBar).toHaveBeenCalledWith({
-      text: TERMS_NOT_ACCEPTED,
-      durationMs: 4000,
-      floating: true,
-    });
+    // The operator's own wording, the same in both languages.
+    const terms = 'Terms and Conditions ကို သဘောတူမှသာ အကောင့်ဖွင့်နိုင်မည်။';
+    expect(shownBar()).toHaveTextContent(terms);
+    expect(shownBar()).toHaveStyle({ marginHorizontal: 16, borderRadius: 4 });
+    await advance(3999);
+    expect(shownBar()).toHaveTextContent(terms);
+    await advance(1);
+    expect(shownBar()).toBeNull();
     expect(app.api.requestsTo(Endpoints.register)).toHaveLength(0);
   });
 

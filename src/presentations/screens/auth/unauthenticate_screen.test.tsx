@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue, type Store } from '@/core/state';
 import { AuthState, authProvider } from '@/providers/auth_provider';
-import { openAppAs, signedInUser } from '@test/app_frame';
+import { appRoutes, openScreen, signedInUser } from '@test/open_screen';
 
 // The tabs around the two gated ones are stand-ins; the history and profile screens are real.
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -26,7 +26,7 @@ describe('UnauthenticatedScreen', () => {
   ])(
     'stands in for the %s tab while nobody is signed in, without an app bar',
     async (tab, title) => {
-      const app = await openAppAs('member');
+      const app = await openScreen(appRoutes, { as: 'member' });
       fireEvent.press(screen.getByRole('tab', { name: tab }));
       // The signed-in profile loads the app settings; let that land inside the test.
       await act(async () => {});
@@ -47,7 +47,7 @@ describe('UnauthenticatedScreen', () => {
   );
 
   it('gives the transactions page a titled app bar whose back returns to the screen before', async () => {
-    const app = await openAppAs('guest');
+    const app = await openScreen(appRoutes, { as: 'guest' });
     act(() => push(Routes.transactions));
 
     const appBar = within(screen.getByTestId('my-appbar'));
@@ -60,7 +60,7 @@ describe('UnauthenticatedScreen', () => {
   });
 
   it('leads to the sign-in screen, replacing the whole stack', async () => {
-    const app = await openAppAs('guest');
+    const app = await openScreen(appRoutes, { as: 'guest' });
     act(() => push(Routes.transactions));
     const page = screen.getAllByRole('button', { name: 'Login' });
     fireEvent.press(page[page.length - 1]!);

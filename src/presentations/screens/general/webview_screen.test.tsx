@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { go, Routes } from '@/core/router';
-import { translate } from '@/core/theme/localization';
 import {
   openWebViewOrExternal,
   useCallingView,
@@ -86,13 +85,13 @@ describe('leaving', () => {
     expect(screen.queryByText('Fish')).toBeNull();
 
     app.systemBack.press();
-    expect(screen.getByText(translate('quit_game_title'))).toBeTruthy();
-    fireEvent.press(screen.getByText(translate('quit')));
-    expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
+    expect(screen.getByText('Leave the game?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Stay'));
+    expect(screen.queryByText('Leave the game?')).toBeNull();
     expect(app.getPathname()).toBe('/webview');
 
     app.systemBack.press();
-    fireEvent.press(screen.getByText(translate('con_btn')));
+    fireEvent.press(screen.getByText('Confirm'));
     expect(app.getPathname()).toBe('/');
   });
 
@@ -105,7 +104,7 @@ describe('leaving', () => {
 
     app.systemBack.press();
 
-    expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
+    expect(screen.queryByText('Leave the game?')).toBeNull();
     expect(app.getPathname()).toBe('/');
   });
 });
@@ -123,7 +122,7 @@ describe('the app bar', () => {
     expect(bar.queryByTestId(/^brand-logo/)).toBeNull();
     fireEvent.press(bar.getByTestId('appbar-back'));
 
-    expect(screen.queryByText(translate('quit_game_title'))).toBeNull();
+    expect(screen.queryByText('Leave the game?')).toBeNull();
     expect(app.getPathname()).toBe('/');
   });
 });
@@ -131,7 +130,8 @@ describe('the app bar', () => {
 describe('the page', () => {
   it('shows loading until it finishes, and the failure text from an error to the next start', () => {
     renderApp().open('games.test/fish');
-    const failure = () => screen.queryByText(translate('game_launch_failed'));
+    const failure = () =>
+      screen.queryByText('This page could not be opened. Please try again later.');
     const spinner = () => screen.queryByTestId('webview-loading');
 
     expect(spinner()).not.toBeNull();
@@ -172,7 +172,7 @@ describe('the page', () => {
     renderApp();
     // Written out, as an outside caller could: the route table builds no link without a url.
     act(() => router.push(location));
-    expect(screen.getByText(translate('game_launch_failed'))).toBeTruthy();
+    expect(screen.getByText('This page could not be opened. Please try again later.')).toBeTruthy();
     expect(screen.queryByTestId('platform-web-view')).toBeNull();
   });
 });

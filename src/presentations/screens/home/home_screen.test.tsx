@@ -1,15 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { translate } from '@/core/theme/localization';
 import { BannerRepository } from '@/data/repositories/banner_repository';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { GameRepository } from '@/data/repositories/game_repository';
 import { SessionRepository } from '@/data/repositories/session_repository';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 import { connectivityMonitorProvider } from '@/providers/connectivity_provider';
-import { openAppAs } from '@test/app_frame';
 import { deferred } from '@test/deferred';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { gameJson } from '@test/game_json';
+import { appRoutes, memberProfile, openScreen } from '@test/open_screen';
 
 const sessionJson = (betTime: string, betTimeStr: string, more: Record<string, unknown> = {}) => ({
   betTime,
@@ -26,13 +25,6 @@ const sessionJson = (betTime: string, betTimeStr: string, more: Record<string, u
   ...more,
 });
 
-const profile = (balance: number) => ({
-  id: 'u-1',
-  username: 'mgmg',
-  phoneNumber: '09123456789',
-  balance,
-});
-
 const liveEvent = (figures: Record<string, string>) => `data: ${JSON.stringify(figures)}\n\n`;
 
 type Backend = {
@@ -47,7 +39,6 @@ function backend({ sessions, live }: Backend): FakeApp {
     json: { data: { content: 'Draws at 12:01 and 4:30', banners: [{ imgUrl: '', link: '' }] } },
   });
   app.api.answer('GET', Endpoints.games, { json: { data: [gameJson('g1', 'HOT_SLOT')] } });
-  app.api.answer('GET', Endpoints.profile, { json: { data: profile(2500) } });
   if (live !== undefined) {
     app.api.answer('GET', Endpoints.liveStream, {
       headers: { 'Content-Type': 'text/event-stream' },
@@ -61,12 +52,12 @@ function backend({ sessions, live }: Backend): FakeApp {
 const card = (betTime: string) => within(screen.getByTestId(`session-card-${betTime}`));
 
 const pressPlaceBet = (betTime: string) =>
-  fireEvent.press(card(betTime).getByRole('button', { name: translate('place_bet') }));
+  fireEvent.press(card(betTime).getByRole('button', { name: 'Place Bet' }));
 
 const activeSession = (app: FakeApp) => app.store.get(activeSessionProvider);
 
 async function openHome(visitor: 'guest' | 'member', app: FakeApp) {
-  const view = await openAppAs(visitor, { app });
+  const view = await openScreen(appRoutes, { as: visitor, app });
   await screen.findAllByTestId(/^session-card-/);
   return view;
 }
@@ -122,9 +113,11 @@ describe('the session grid', () => {
 
   it('shows the empty view when there are no sessions', async () => {
     const app = backend({ sessions: [] });
-    await openAppAs('guest', { app });
-    expect(await screen.findByText(translate('no_session_title'))).toBeTruthy();
-    expect(screen.getByText(translate('no_session_des'))).toBeTruthy();
+    await openScreen(appRoutes, { as: 'guest', app });
+    expect(await screen.findByText('No sessions today')).toBeTruthy();
+    expect(
+      screen.getByText('There are no draw sessions to show right now. Pull down to check again.'),
+    ).toBeTruthy();
   });
 });
 
@@ -135,7 +128,7 @@ describe('a tap on a session card', () => {
 
     pressPlaceBet('TWO');
 
-    expect(screen.getByText(translate('auth_req_msg'))).toBeTruthy();
+    expect(screen.getByText('You need to log in to use this feature.')).toBeTruthy();
     expect(view.getPathname()).toBe('/home');
     expect(activeSession(app)).toEqual(ActiveSessionState.none);
   });
@@ -153,7 +146,7 @@ describe('a tap on a session card', () => {
 
     pressPlaceBet(betTime);
 
-    expect(screen.queryByText(translate('for_next_session_warning_title'))).toBeNull();
+    expect(screen.queryByText('This session is closed')).toBeNull();
     expect(view.getPathname()).toBe(path);
     expect(activeSession(app)).toEqual({
       betDate: '2026-05-12',
@@ -178,15 +171,19 @@ describe('a tap on a session card', () => {
     if (live) await card(betTime).findByText('45');
 
     pressPlaceBet(betTime);
-    expect(screen.getByText(translate('for_next_session_warning_des'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: translate('can_btn') }));
-    expect(screen.queryByText(translate('for_next_session_warning_title'))).toBeNull();
+    expect(
+      screen.getByText(
+        'Betting has closed for this session. Your bet will be placed for the next session at the same time. Do you want to continue?',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByText('This session is closed')).toBeNull();
     expect(view.getPathname()).toBe('/home');
     expect(activeSession(app)).toEqual(ActiveSessionState.none);
 
     pressPlaceBet(betTime);
     // The dialog's confirm button, drawn after the card's own.
-    const [, confirm] = card(betTime).getAllByRole('button', { name: translate('place_bet') });
+    const [, confirm] = card(betTime).getAllByRole('button', { name: 'Place Bet' });
     if (confirm === undefined) throw new Error('the warning has no confirm button');
     fireEvent.press(confirm);
 
@@ -204,6 +201,7 @@ describe('pull to refresh', () => {
   it('reloads the banners, then the sessions, then the profile', async () => {
     const app = backend({ sessions: [sessionJson('TWO', '02:00 PM')] });
     await openHome('member', app);
+    const profileLoads = app.api.requestsTo(Endpoints.profile).length;
     const bannerAnswered = deferred();
     app.api.answer('GET', Endpoints.banner, {
       json: { data: { content: 'fresh news', banners: [] } },
@@ -213,26 +211,27 @@ describe('pull to refresh', () => {
       json: { data: [sessionJson('TWO', '02:00 PM', { luckyNumber: '88' })] },
     });
     app.api.answer('GET', Endpoints.profile, {
-      json: { data: profile(9100) },
+      json: { data: { ...memberProfile, balance: 9100 } },
     });
 
     const refreshed = pull();
     await waitFor(() => expect(app.api.requestsTo(Endpoints.banner)).toHaveLength(2));
     expect(app.api.requestsTo(Endpoints.sessions)).toHaveLength(1);
-    expect(app.api.requestsTo(Endpoints.profile)).toHaveLength(0);
+    expect(app.api.requestsTo(Endpoints.profile)).toHaveLength(profileLoads);
     bannerAnswered.resolve();
     await refreshed;
 
     expect(app.api.requestsTo(Endpoints.sessions)).toHaveLength(2);
-    expect(app.api.requestsTo(Endpoints.profile)).toHaveLength(1);
+    expect(app.api.requestsTo(Endpoints.profile)).toHaveLength(profileLoads + 1);
     expect(card('TWO').getByText('88')).toBeTruthy();
     expect(screen.getAllByText('fresh news').length).toBeGreaterThan(0);
-    expect(screen.getByText(`${translate('kyat')} 9100.0`)).toBeTruthy();
+    expect(screen.getByText('Kyat 9100.0')).toBeTruthy();
   });
 
   it('still reloads the sessions and the profile when the banners cannot be read at all', async () => {
     const app = backend({ sessions: [sessionJson('TWO', '02:00 PM')] });
     await openHome('member', app);
+    const profileLoads = app.api.requestsTo(Endpoints.profile).length;
     app.db.runStatement('DROP TABLE banners', []);
     app.api.answer('GET', Endpoints.banner, { status: 500, json: { message: 'down' } });
     app.api.answer('GET', Endpoints.sessions, {
@@ -242,7 +241,7 @@ describe('pull to refresh', () => {
     await pull();
 
     expect(app.api.requestsTo(Endpoints.sessions)).toHaveLength(2);
-    expect(app.api.requestsTo(Endpoints.profile)).toHaveLength(1);
+    expect(app.api.requestsTo(Endpoints.profile)).toHaveLength(profileLoads + 1);
     expect(card('TWO').getByText('88')).toBeTruthy();
   });
 });
@@ -267,6 +266,6 @@ describe('an offline start', () => {
     expect(screen.getAllByText('Draws at 12:01 and 4:30').length).toBeGreaterThan(0);
     expect(screen.getByTestId('home-carousel')).toBeTruthy();
     expect(await screen.findByText('Game g1')).toBeTruthy();
-    expect(screen.getByText(translate('no_internet_title'))).toBeTruthy();
+    expect(screen.getByText('No internet connection')).toBeTruthy();
   });
 });

@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { AsyncValue } from '@/core/state';
-import { LocalStorage } from '@/core/storage/local_storage';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { NotificationModel } from '@/models/notification_model';
 import { notificationProvider, type NotificationState } from '@/providers/notification_provider';
-import { fakeApp, type FakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { fakeApp } from '@test/fake_app';
+import { openScreen, type OpenedScreen } from '@test/open_screen';
 import { NotificationsScreen } from './notifications_screen';
 
 type Json = Record<string, unknown>;
@@ -22,26 +20,19 @@ const note = (id: number, fields: Json = {}): Json => ({
 
 const page = (items: readonly Json[]) => ({ json: { data: { content: items } } });
 
-let app: FakeApp;
+let app: OpenedScreen;
 
 /** The screen over the real notifier and repository; `pages` answers page 0, 1, … in turn. */
-async function openNotifications(
-  pages: readonly (readonly Json[])[],
-  language: 'en' | 'my' = 'en',
-) {
-  await LocalStorage.init(
-    memoryBackends({ secure: { access_token: 'access-1', refresh_token: 'refresh-1' } }),
-  );
-  app = fakeApp();
-  app.api.answer('GET', Endpoints.notifications, (request) =>
+async function openNotifications(pages: readonly (readonly Json[])[]) {
+  const backend = fakeApp();
+  backend.api.answer('GET', Endpoints.notifications, (request) =>
     page(pages[Number(request.query.page)] ?? []),
   );
-  const view = renderRoutes(
+  app = await openScreen(
     { notifications: NotificationsScreen },
-    { store: app.store, initialUrl: '/notifications' },
+    { app: backend, at: '/notifications', as: 'member' },
   );
-  await act(async () => {});
-  return view;
+  return app;
 }
 
 /** The screen drawn from a state set by hand. */

@@ -1,3 +1,5 @@
+import en from '@assets/translations/en.json';
+import my from '@assets/translations/my.json';
 import { sql } from 'drizzle-orm';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
@@ -5,9 +7,8 @@ import { LocalStorage } from '@/core/storage/local_storage';
 import { initLocalization } from '@/core/theme/localization';
 import { DeviceServices } from '@/core/utils/device_services';
 import { Endpoints } from '@/data/repositories/endpoints';
-import { fakeApp, type FakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
-import { memoryBackends, type MemoryBackends } from '@test/storage_stand_ins';
+import { fakeApp } from '@test/fake_app';
+import { openScreen, type OpenedScreen } from '@test/open_screen';
 import { ProfileScreen } from './profile_screen';
 
 jest.mock('@/core/utils/device_services', () => ({
@@ -31,8 +32,7 @@ function SignIn() {
   return <Text>Sign-in page</Text>;
 }
 
-let app: FakeApp;
-let storage: MemoryBackends;
+let app: OpenedScreen;
 
 type Open = {
   readonly user?: Record<string, unknown>;
@@ -50,19 +50,13 @@ async function openProfile({
   jest.mocked(DeviceServices.copyText).mockResolvedValue();
   jest.mocked(DeviceServices.openExternal).mockResolvedValue(true);
   jest.mocked(DeviceServices.appVersion).mockReturnValue('1.4.2');
-  storage = memoryBackends({
-    secure: signedIn ? { access_token: 'access-1', refresh_token: 'refresh-1' } : {},
-  });
-  await LocalStorage.init(storage);
-  app = fakeApp();
-  app.api.answer('GET', Endpoints.profile, { json: { data: user } });
-  app.api.answer('GET', Endpoints.appSettings, { json: { data: config } });
-  const view = renderRoutes(
+  const backend = fakeApp();
+  backend.api.answer('GET', Endpoints.appSettings, { json: { data: config } });
+  app = await openScreen(
     { profile: ProfileScreen, login: SignIn },
-    { store: app.store, initialUrl: '/profile', language },
+    { app: backend, at: '/profile', as: signedIn ? 'member' : 'guest', profile: user, language },
   );
-  await act(async () => {});
-  return view;
+  return app;
 }
 
 const row = (name: string) => screen.getByRole('button', { name });
@@ -135,17 +129,18 @@ describe('ProfileScreen', () => {
 
     expect(screen.getByText('Turn on notifications')).toBeTruthy();
     expect(LocalStorage.isNotificationEnabled()).toBe(false);
-    expect(storage.plain.entries.get('notification_enabled')).toBe('false');
+    expect(app.storage.plain.entries.get('notification_enabled')).toBe('false');
   });
 
   it('switches every text to English at once and keeps it for the next start', async () => {
     await openProfile({ language: 'my' });
-    expect(screen.getByText('စာရင်းအင်းများ')).toBeTruthy();
+    expect(screen.getByText(my.statistics)).toBeTruthy();
 
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'English' })));
 
-    expect(screen.getByText('Statistics')).toBeTruthy();
-    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(screen.getByText(en.statistics)).toBeTruthy();
+    expect(screen.getByText(en.settings)).toBeTruthy();
+    expect(screen.queryByText(my.settings)).toBeNull();
     expect(screen.getByRole('radio', { name: 'English' })).toBeSelected();
     expect(await initLocalization()).toBe('en');
   });
@@ -167,6 +162,6 @@ describe('ProfileScreen', () => {
 
     expect(users()).toBe(rows);
     expect(LocalStorage.getAccessToken() !== null).toBe(rows === 1);
-    expect(storage.secure.entries.has('refresh_token')).toBe(rows === 1);
+    expect(app.storage.secure.entries.has('refresh_token')).toBe(rows === 1);
   });
 });

@@ -1,20 +1,10 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { push, Routes } from '@/core/router';
-import { LocalStorage } from '@/core/storage/local_storage';
 import { Endpoints } from '@/data/repositories/endpoints';
-import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { authNotifier } from '@/providers/auth_provider';
-import { fakeApp, type FakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
-import { memoryBackends } from '@test/storage_stand_ins';
+import { advance } from '@test/app_frame';
+import { openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
 import { ProfileUpdateScreen } from './profile_update_screen';
-
-jest.mock('@/presentations/widgets/common/message_bar', () => ({
-  ...jest.requireActual('@/presentations/widgets/common/message_bar'),
-  showErrorMessage: jest.fn(),
-  showSuccessMessage: jest.fn(),
-}));
 
 const member = { id: 'u-1', username: 'alice', phoneNumber: '0912', balance: 2500 };
 
@@ -22,21 +12,15 @@ function Tab() {
   return <Text>Tab</Text>;
 }
 
-let app: FakeApp;
+let app: OpenedScreen;
 
 async function openEdit() {
-  await LocalStorage.init(
-    memoryBackends({ secure: { access_token: 'access-1', refresh_token: 'refresh-1' } }),
-  );
-  app = fakeApp();
-  app.api.answer('GET', Endpoints.profile, { json: { data: member } });
-  await authNotifier.start(app.store);
-  const view = renderRoutes(
+  app = await openScreen(
     { profile: Tab, home: Tab, 'profile-update': ProfileUpdateScreen },
-    { store: app.store, initialUrl: '/profile' },
+    { at: '/profile', as: 'member', profile: member },
   );
   act(() => push(Routes.profileUpdate));
-  return view;
+  return app;
 }
 
 const field = (id: string) => screen.getByTestId(id);
@@ -87,8 +71,9 @@ describe('ProfileUpdateScreen', () => {
         confirmPassword: 'new-pw1 ',
       },
     ]);
-    expect(showSuccessMessage).toHaveBeenCalledTimes(1);
-    expect(showSuccessMessage).toHaveBeenCalledWith('Your profile has been updated');
+    expect(shownBar()).toHaveTextContent('Your profile has been updated');
+    await advance(4000);
+    expect(shownBar()).toBeNull();
   });
 
   it('keeps the form and the page when the server refuses', async () => {
@@ -101,7 +86,8 @@ describe('ProfileUpdateScreen', () => {
 
     update();
 
-    await waitFor(() => expect(showErrorMessage).toHaveBeenCalledWith('Old password is wrong'));
+    await waitFor(() => expect(shownBar()).toHaveTextContent('Old password is wrong'));
+    expect(shownBar()).toHaveStyle({ backgroundColor: '#DE0105' });
     expect(view.getPathname()).toBe('/profile-update');
     expect(field('profile-old-password').props.value).toBe('bad-pw1');
     expect(screen.getByRole('button', { name: 'Update' })).toBeEnabled();

@@ -4,7 +4,8 @@ import '@test/with_tab_screen_stand_ins';
 import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { authProvider } from '@/providers/auth_provider';
-import { openAppAs, recordSystemBack } from '@test/app_frame';
+import { recordSystemBack } from '@test/app_frame';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { shellTabs } from './shell_navigation';
 
 const SIGN_IN_MESSAGE = 'You need to log in to use this feature.';
@@ -21,7 +22,7 @@ describe('the bottom bar for a guest', () => {
   it.each(['wallet', 'history', 'profile'])(
     'answers %s with the login-required dialog and stays on the tab',
     async (name) => {
-      const app = await openAppAs('guest');
+      const app = await openScreen(appRoutes, { as: 'guest' });
       fireEvent.press(tab(name));
 
       expect(screen.getByText(SIGN_IN_MESSAGE)).toBeTruthy();
@@ -38,7 +39,7 @@ describe('the bottom bar for a guest', () => {
   );
 
   it('opens the calendar, and the dialog leads to sign-in for good', async () => {
-    const app = await openAppAs('guest');
+    const app = await openScreen(appRoutes, { as: 'guest' });
     fireEvent.press(tab('calendar'));
     expect(app.getPathname()).toBe('/calendar');
     expect(screen.queryByText(SIGN_IN_MESSAGE)).toBeNull();
@@ -52,7 +53,7 @@ describe('the bottom bar for a guest', () => {
   });
 
   it('asks for sign-in while the start-up check has no answer yet', async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     act(() => app.store.set(authProvider, AsyncValue.loading()));
     fireEvent.press(tab('wallet'));
     expect(screen.getByText(SIGN_IN_MESSAGE)).toBeTruthy();
@@ -62,7 +63,7 @@ describe('the bottom bar for a guest', () => {
 
 describe('the bottom bar for a member', () => {
   it('opens every tab and highlights only the open one', async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     for (const name of [...shellTabs].reverse()) {
       fireEvent.press(tab(name));
       expect(app.getPathname()).toBe(`/${name}`);
@@ -73,7 +74,7 @@ describe('the bottom bar for a member', () => {
 
   it('lets a pushed route cover the bar; back returns to the tab it came from', async () => {
     const back = recordSystemBack();
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     fireEvent.press(tab('wallet'));
 
     act(() => push(Routes.cashIn));
@@ -95,7 +96,7 @@ describe('system back on the tabs', () => {
     ['guest', 'calendar', '/login'],
   ] as const)('takes a %s on %s to %s', async (visitor, name, destination) => {
     const back = recordSystemBack();
-    const app = await openAppAs(visitor);
+    const app = await openScreen(appRoutes, { as: visitor });
     fireEvent.press(tab(name));
 
     expect(back()).toBe(true);
@@ -105,7 +106,7 @@ describe('system back on the tabs', () => {
 
   it('leaves back on the home tab to the platform', async () => {
     const back = recordSystemBack();
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     expect(back()).toBe(false);
     expect(app.getPathname()).toBe('/home');
   });

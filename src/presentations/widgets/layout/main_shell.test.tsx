@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 // The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
 import '@test/with_tab_screen_stand_ins';
 import { canPop, pop, push, Routes } from '@/core/router';
-import { openAppAs } from '@test/app_frame';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { tabScreens } from '@test/tab_screens_stand_in';
 
 function tab(name: string) {
@@ -10,7 +10,7 @@ function tab(name: string) {
 }
 
 /** The app as a signed-in user finds it once the splash has gone. */
-const openHome = () => openAppAs('member without profile');
+const openHome = () => openScreen(appRoutes, { as: 'member', profile: null });
 
 beforeEach(() => tabScreens.reset());
 

@@ -8,9 +8,8 @@ import { AsyncValue } from '@/core/state';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AuthState, authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
-import { openAppAs, recordSystemBack, signedInUser } from '@test/app_frame';
-import { fakeApp } from '@test/fake_app';
-import { renderRoutes } from '@test/render_routes';
+import { recordSystemBack } from '@test/app_frame';
+import { appRoutes, openScreen } from '@test/open_screen';
 import { balanceText, MyAppbar } from './my_appbar';
 import { maskPhoneNumber } from './user_profile_widget';
 
@@ -48,7 +47,7 @@ describe('maskPhoneNumber', () => {
 
 describe('MyAppbar on the home tab', () => {
   it('gives a member the menu, the logo and the balance with the currency word first', async () => {
-    await openAppAs('member');
+    await openScreen(appRoutes, { as: 'member' });
     expect(appBar().getByTestId('appbar-menu')).toBeTruthy();
     expect(appBar().getByTestId(/^brand-logo/)).toBeTruthy();
     expect(appBar().getByText('Kyat 2500.0')).toBeTruthy();
@@ -56,7 +55,7 @@ describe('MyAppbar on the home tab', () => {
   });
 
   it('shows a balance of 0, not the sign-in button, for a sign-in without a profile', async () => {
-    await openAppAs('member without profile');
+    await openScreen(appRoutes, { as: 'member', profile: null });
     expect(appBar().getByText('Kyat 0')).toBeTruthy();
     expect(appBar().queryByRole('button', { name: 'Login' })).toBeNull();
   });
@@ -67,7 +66,7 @@ describe('MyAppbar on the home tab', () => {
   ] as const)(
     'gives a guest in %s a sign-in button %s wide, leading to sign-in',
     async (language, label, width) => {
-      const app = await openAppAs('guest', { language });
+      const app = await openScreen(appRoutes, { as: 'guest', language });
       expect(appBar().queryByTestId('appbar-menu')).toBeNull();
       expect(widthOf(label)).toBe(width);
 
@@ -77,7 +76,7 @@ describe('MyAppbar on the home tab', () => {
   );
 
   it('turns the balance into the sign-in button as soon as the user is signed out', async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     act(() => app.store.set(authProvider, AsyncValue.data(AuthState.unauthenticated)));
     expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
     expect(appBar().getByRole('button', { name: 'Login' })).toBeTruthy();
@@ -95,7 +94,7 @@ describe('MyAppbar under a pushed route', () => {
   ])(
     'keeps the home bar of a member as it was while %s lies over it',
     async (_, location, pathname) => {
-      const app = await openAppAs('member');
+      const app = await openScreen(appRoutes, { as: 'member' });
       act(() => push(location));
       expect(app.getPathname()).toBe(pathname);
 
@@ -113,8 +112,8 @@ describe('MyAppbar with a title and no back action', () => {
     return <MyAppbar title="Titled" />;
   }
 
-  it('offers back only on a screen that has one under it, whatever lies on top', () => {
-    const app = renderRoutes({ _layout: () => <Stack />, index: Titled, next: Titled });
+  it('offers back only on a screen that has one under it, whatever lies on top', async () => {
+    const app = await openScreen({ _layout: () => <Stack />, index: Titled, next: Titled });
     const bars = () => screen.getAllByTestId('my-appbar', { includeHiddenElements: true });
     const options = { includeHiddenElements: true };
     expect(within(bars()[0]!).getByTestId('appbar-menu')).toBeTruthy();
@@ -129,7 +128,7 @@ describe('MyAppbar with a title and no back action', () => {
 
 describe('MyAppbar off the home tab', () => {
   it("shows the member's header, which opens the profile editor", async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     fireEvent.press(screen.getByRole('tab', { name: 'wallet' }));
 
     expect(appBar().getByText('mgmg')).toBeTruthy();
@@ -138,16 +137,14 @@ describe('MyAppbar off the home tab', () => {
     expect(app.getPathname()).toBe('/profile-update');
   });
 
-  it('shows the actions it is given instead of the balance', () => {
-    const app = fakeApp();
-    app.store.set(authProvider, AsyncValue.data(AuthState.authenticated(signedInUser)));
+  it('shows the actions it is given instead of the balance', async () => {
     const onPress = jest.fn();
     const Page = () => (
       <MyAppbar
         actions={[<AppButton key="own" label="Transactions" variant="text" onPress={onPress} />]}
       />
     );
-    renderRoutes({ index: Page }, { store: app.store });
+    await openScreen({ index: Page }, { as: 'member' });
 
     expect(appBar().getByText('mgmg')).toBeTruthy();
     expect(appBar().queryByText('Kyat 2500.0')).toBeNull();
@@ -169,7 +166,7 @@ describe('CustomDrawer', () => {
 
   it('shows the member, pushes the daily winners over itself and closes on back', async () => {
     const back = recordSystemBack();
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     fireEvent.press(appBar().getByTestId('appbar-menu'));
     expect(drawer().getByText('mgmg')).toBeTruthy();
 
@@ -189,7 +186,7 @@ describe('CustomDrawer', () => {
     'on the calendar tab of a %s, back after a pushed screen still closes the drawer first',
     async (visitor) => {
       const back = recordSystemBack();
-      const app = await openAppAs(visitor);
+      const app = await openScreen(appRoutes, { as: visitor });
       fireEvent.press(screen.getByRole('tab', { name: 'calendar' }));
       act(() => app.store.get(drawerKeyProvider).open());
       fireEvent.press(drawer().getByRole('button', { name: 'Daily Winners' }));
@@ -204,7 +201,7 @@ describe('CustomDrawer', () => {
   );
 
   it('asks before logging out; cancel keeps the member signed in', async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     fireEvent.press(appBar().getByTestId('appbar-menu'));
     fireEvent.press(drawer().getByRole('button', { name: 'Logout' }));
     await closeSlide();
@@ -219,7 +216,7 @@ describe('CustomDrawer', () => {
   });
 
   it('signs out on confirm and opens the sign-in screen with no way back', async () => {
-    const app = await openAppAs('member');
+    const app = await openScreen(appRoutes, { as: 'member' });
     fireEvent.press(appBar().getByTestId('appbar-menu'));
     fireEvent.press(drawer().getByRole('button', { name: 'Logout' }));
     await act(async () => {
@@ -234,7 +231,7 @@ describe('CustomDrawer', () => {
   });
 
   it('welcomes a guest and still asks before opening the sign-in screen', async () => {
-    const app = await openAppAs('guest');
+    const app = await openScreen(appRoutes, { as: 'guest' });
     act(() => app.store.get(drawerKeyProvider).open());
     expect(drawer().getByText('Welcome Guest')).toBeTruthy();
     expect(drawer().getByRole('button', { name: 'Daily Winners' })).toBeTruthy();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { atom, useAtomValue } from 'jotai';
 import { Text } from 'react-native';
-import { translate } from '@/core/theme/localization';
 import { BannerItem } from '@/models/banner_model';
 import { renderWithProviders } from '@test/render';
 import { renderRoutes } from '@test/render_routes';
@@ -116,7 +115,7 @@ describe('a tap on a banner', () => {
   it('opens its link in the web view with the app bar', () => {
     const view = showCarousel('example.com/a');
 
-    fireEvent.press(screen.getByRole('imagebutton', { name: `${translate('banner')} 1/1` }));
+    fireEvent.press(screen.getByRole('imagebutton', { name: 'Banner 1/1' }));
 
     expect(view.getPathname()).toBe('/webview');
     expect(view.getSearchParams()).toEqual({ url: 'https://example.com/a' });

@@ -1,5 +1,4 @@
 import { screen } from '@testing-library/react-native';
-import { translate } from '@/core/theme/localization';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { renderWithProviders } from '@test/render';
@@ -25,7 +24,7 @@ describe('HomeSessionsList', () => {
     expect(
       screen.getAllByText(DUMMY_SESSION.betTimeStr, { includeHiddenElements: true }),
     ).toHaveLength(4);
-    expect(screen.queryByText(translate('no_session_title'))).toBeNull();
+    expect(screen.queryByText('No sessions today')).toBeNull();
   });
 
   it('shows the empty view when even the cache cannot be read', async () => {
@@ -33,7 +32,9 @@ describe('HomeSessionsList', () => {
     whenFailed(app);
     renderWithProviders(<HomeSessionsList />, { store: app.store });
 
-    expect(await screen.findByText(translate('no_session_title'))).toBeTruthy();
-    expect(screen.getByText(translate('no_session_des'))).toBeTruthy();
+    expect(await screen.findByText('No sessions today')).toBeTruthy();
+    expect(
+      screen.getByText('There are no draw sessions to show right now. Pull down to check again.'),
+    ).toBeTruthy();
   });
 });

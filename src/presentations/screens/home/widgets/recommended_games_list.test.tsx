@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { translate } from '@/core/theme/localization';
 import { Endpoints } from '@/data/repositories/endpoints';
-import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
 import { loadingGameIdProvider } from '@/providers/game_provider';
 import { deferred } from '@test/deferred';
 import { fakeApp, type FakeApp } from '@test/fake_app';
@@ -16,12 +14,7 @@ import {
 } from './recommended_games_list';
 
 function GamesPage() {
-  return (
-    <>
-      <RecommendedGamesList />
-      <MessageBarHost />
-    </>
-  );
+  return <RecommendedGamesList />;
 }
 
 function WebPage() {
@@ -49,20 +42,21 @@ async function showGames(app: FakeApp = appWithGames()) {
 const gameCodeOf = (request: FakeRequest): unknown =>
   (JSON.parse(request.body) as { gameCode?: unknown }).gameCode;
 
-const launchFailed = () => screen.queryByText(translate('game_launch_failed'));
+const launchFailed = () =>
+  screen.queryByText('This page could not be opened. Please try again later.');
 
 describe('the games row', () => {
   it('reloads the chosen category on each chip, with the loading tiles in between', async () => {
     const { app } = await showGames();
 
-    fireEvent.press(screen.getByRole('button', { name: translate('hot_fishing') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hot Fishing' }));
     expect(
       screen.getAllByText(PLACEHOLDER_GAME_CAPTION, { includeHiddenElements: true }),
     ).toHaveLength(PLACEHOLDER_GAME_COUNT);
     expect(await screen.findByText('Game f1')).toBeTruthy();
     expect(screen.queryByText('Game s1')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: translate('hot_slot') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hot Slots' }));
     expect(await screen.findByText('Game s2')).toBeTruthy();
     expect(app.api.requestsTo(Endpoints.games).map((request) => request.query.gameType)).toEqual([
       'HOT_SLOT',
@@ -78,7 +72,7 @@ describe('the games row', () => {
     const app = fakeApp();
     app.api.answer('GET', Endpoints.games, answer);
     renderRoutes({ index: GamesPage }, { store: app.store });
-    expect(await screen.findByText(translate('empty_game'))).toBeTruthy();
+    expect(await screen.findByText('No games to show right now.')).toBeTruthy();
   });
 });
 
@@ -119,7 +113,9 @@ describe('launching a game', () => {
     expect(screen.getByRole('button', { name: 'Game s1' })).toBeDisabled();
     await act(async () => answered.resolve());
 
-    expect(await screen.findByText(translate('game_launch_failed'))).toBeTruthy();
+    expect(
+      await screen.findByText('This page could not be opened. Please try again later.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Provider offline')).toBeNull();
     expect(screen.queryByTestId('game-launching')).toBeNull();
     expect(getPathname()).toBe('/');
@@ -142,7 +138,9 @@ describe('launching a game', () => {
     expect(screen.getByRole('button', { name: 'Game s1' })).toBeEnabled();
 
     await act(async () => first.resolve());
-    expect(await screen.findByText(translate('game_launch_failed'))).toBeTruthy();
+    expect(
+      await screen.findByText('This page could not be opened. Please try again later.'),
+    ).toBeTruthy();
     expect(app.store.get(loadingGameIdProvider)).toBe('s2');
     expect(screen.getByRole('button', { name: 'Game s2' })).toBeDisabled();
 
@@ -160,7 +158,7 @@ describe('launching a game', () => {
     });
 
     fireEvent.press(screen.getByRole('button', { name: 'Game s1' }));
-    fireEvent.press(screen.getByRole('button', { name: translate('hot_fishing') }));
+    fireEvent.press(screen.getByRole('button', { name: 'Hot Fishing' }));
     await screen.findByText('Game f1');
     await act(async () => answered.resolve());
 
