@@ -23,6 +23,7 @@ export type TestAppOptions = {
  * SQLite file, the settings store on in-memory platform stores, and the sign-out on 401.
  */
 export type TestApp = {
+  /** The container of the process running now (`restart` replaces it). */
   readonly store: Store;
   readonly db: AppDatabase;
   readonly backend: BackendDouble;
@@ -35,6 +36,11 @@ export type TestApp = {
   goOffline(): Promise<void>;
   /** From now on every cache statement fails, reads included. */
   breakCache(): void;
+  /**
+   * A new process on the same device: a fresh container, the settings read again from the
+   * platform stores (`storage`, which the test may change first), the same cache file.
+   */
+  restart(): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -59,11 +65,13 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   const storage = memoryBackends({ secure: options.secure, plain: options.plain });
   await LocalStorage.init(storage);
   const backend = await BackendDouble.start();
-  const store = createProviderContainer();
+  let store = createProviderContainer();
   const { db } = memoryDatabase();
   store.set(databaseProvider, db);
+  let aimedAt = backend.url;
 
   const aimAt = (apiBaseUrl: string) => {
+    aimedAt = apiBaseUrl;
     store.set(
       httpClientProvider,
       new HttpClient({
@@ -78,7 +86,9 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
   aimAt(backend.url);
 
   return {
-    store,
+    get store() {
+      return store;
+    },
     db,
     backend,
     storage,
@@ -89,6 +99,12 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
       // A connection never opened would open afresh; closing an open one fails every statement.
       db.runStatement('SELECT 1', []);
       db.close();
+    },
+    restart: async () => {
+      await LocalStorage.init(storage);
+      store = createProviderContainer();
+      store.set(databaseProvider, db);
+      aimAt(aimedAt);
     },
     close: async () => {
       await backend.close();

@@ -103,8 +103,13 @@ describe('FakeApi against the real API service', () => {
     ['an error with a list', { status: 500, json: [1] }, { thrown: 'Error: 500' }],
     ['an error with a text body', { status: 503, body: 'down' }, { thrown: 'Error: 503' }],
     [
-      'a JSON body that does not read',
+      'a success whose JSON body does not read',
       { headers: JSON_TYPE, body: '{' },
+      { status: 200, data: '{' },
+    ],
+    [
+      'an error whose JSON body does not read',
+      { status: 500, headers: JSON_TYPE, body: '{' },
       { thrown: 'No internet connection.' },
     ],
     ['no declared answer', null, { thrown: 'no answer declared' }],

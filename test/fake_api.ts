@@ -1,6 +1,6 @@
 import { createAppInterceptor } from '@/core/network/app_interceptor';
 import { concatBytes } from '@/core/network/bytes';
-import { decodeBody } from '@/core/network/http_exchange';
+import { answerOf } from '@/core/network/http_exchange';
 import {
   HttpClientError,
   headerValue,
@@ -125,12 +125,7 @@ export class FakeApi implements Api {
       const answer = await this.answerTo(request);
       // The client gives up on an answer that never ends; here it does so at once.
       if (answer.keepOpen) throw new HttpClientError('receiveTimeout', 'The answer never ended');
-      const status = answer.status ?? 200;
-      const data = decodeBody(contentTypeOf(answer), await wholeBody(answer));
-      if (status < 200 || status > 299) {
-        throw new HttpClientError('badResponse', `Status ${status}`, { status, data });
-      }
-      return { status, data };
+      return answerOf(answer.status ?? 200, contentTypeOf(answer), await wholeBody(answer));
     } catch (error) {
       throw error instanceof HttpClientError ? this.failed(error, request) : error;
     }

@@ -27,6 +27,9 @@ export type AuthState = {
   readonly user: UserModel | null;
 };
 
+/** Whose rows the user's own tables hold: nobody's (emptied), a user's, or not known yet. */
+type TablesHold = 'nobody' | 'unknown' | { readonly userId: string };
+
 /** A sign-in the user asked the app to remember: the identifier and the password as typed. */
 export type RememberedSignIn = { readonly identifier: string; readonly password: string };
 
@@ -74,6 +77,9 @@ function hasTokenPair(): boolean {
 export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   // The user whose data the user-scoped states may hold.
   private signedInUserId: string | null = null;
+  // Whose rows the user's own tables hold. Apart from the signed-in id: a sign-out whose clear
+  // failed leaves the rows of the user who left, and a new process knows nothing of them yet.
+  private tablesHold: TablesHold = 'unknown';
 
   /**
    * The start-up check, run by the first watch (the splash). It ends signed in only with both
@@ -81,7 +87,13 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
    * all drops the tokens. It never ends in the error state.
    */
   override async build(): Promise<void> {
-    this.publish(await this.startUpState());
+    const next = await this.startUpState();
+    const user = next.value?.status === 'authenticated' ? next.value.user : null;
+    // Signed in again with the stored tokens: the rows are that user's own, kept for offline use.
+    if (user !== null) this.tablesHold = { userId: user.id };
+    // Signed out without a sign-out (no readable token pair): whoever left has left rows behind.
+    else if (next.value?.status === 'unauthenticated') this.emptyUserTables();
+    this.publish(next);
   }
 
   /** Only a fault beyond the check's own handling gets here; the splash then leads to sign-in. */
@@ -194,11 +206,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
       debugLog(`Sign-out could not remove the stored tokens: ${messageOf(error)}`);
     }
     this.publish(AsyncValue.data(AuthState.unauthenticated));
-    try {
-      this.repository().clearUserData();
-    } catch (error) {
-      debugLog(`Sign-out could not clear the user's cached data: ${messageOf(error)}`);
-    }
+    this.emptyUserTables();
     if (wasSignedIn) this.resetUserStates();
   }
 
@@ -208,7 +216,9 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
 
   /**
    * Every settled state goes out here. A profile of another user than the one the user-scoped
-   * states were loaded for resets them; signed out, they are reset by `logout`.
+   * states were loaded for resets them; signed out, they are reset by `logout`. A profile of
+   * another user than the one whose rows the tables hold empties the tables first (all but the
+   * profile row the sign-in has just cached) and resets the states, which may have read them.
    */
   private publish(next: AsyncValue<AuthState>): void {
     this.state = next;
@@ -222,7 +232,25 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     if (id === null) return;
     const before = this.signedInUserId;
     this.signedInUserId = id;
-    if (before !== null && before !== id) this.resetUserStates();
+    const held = this.tablesHold;
+    const othersRows = held === 'unknown' || (held !== 'nobody' && held.userId !== id);
+    if (othersRows) this.emptyUserTables(id);
+    else this.tablesHold = { userId: id };
+    if (othersRows || (before !== null && before !== id)) this.resetUserStates();
+  }
+
+  /**
+   * Empties the user's own tables, sparing the profile row of `newUserId`, who then holds them.
+   * Also moves on the generation those tables' reads follow, so no answer still in flight for
+   * the user before is cached. A failure is only logged, and the next sign-in tries again.
+   */
+  private emptyUserTables(newUserId?: string): void {
+    try {
+      this.repository().clearUserData(newUserId);
+      this.tablesHold = newUserId === undefined ? 'nobody' : { userId: newUserId };
+    } catch (error) {
+      debugLog(`Could not clear the user's cached data: ${messageOf(error)}`);
+    }
   }
 
   private resetUserStates(): void {

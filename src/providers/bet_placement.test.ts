@@ -38,6 +38,7 @@ const placements = {
   },
 } as const;
 type Kind = keyof typeof placements;
+const placementAtoms = { '2D': twodPlaceBetProvider, '3D': placeBetProvider } as const;
 const kinds = Object.keys(placements) as Kind[];
 
 const bets = (...entries: [string, number][]): Items =>
@@ -129,6 +130,27 @@ describe('placing a bet', () => {
 
       expect(app.requestsTo(placement.path)).toHaveLength(1);
       expect(placement.state(app.store).status).toBe('success');
+    },
+  );
+
+  it.each(kinds)(
+    '%s: a reset while the order is out sends no second order; its outcome still arrives',
+    async (kind) => {
+      const placement = placements[kind];
+      const accepted = deferred();
+      app.answer('POST', placement.path, { holdUntil: accepted.promise, json: {} });
+      const seen: string[] = [];
+      app.store.sub(placementAtoms[kind], () => seen.push(placement.state(app.store).status));
+
+      const first = placement.place(app.store, '2025-03-16', 'TWO', bets(['12', 100]));
+      await eventually(() => app.requestsTo(placement.path).length === 1, 'the order');
+      placement.reset(app.store);
+      await placement.place(app.store, '2025-03-16', 'TWO', bets(['12', 100]));
+      accepted.resolve();
+      await first;
+
+      expect(app.requestsTo(placement.path)).toHaveLength(1);
+      expect(seen).toEqual(['loading', 'success', 'initial']);
     },
   );
 

@@ -7,7 +7,11 @@ import {
   idsDown,
   notificationJson,
 } from '@test/paged_list_json';
-import { notificationNotifier, notificationProvider } from './notification_provider';
+import {
+  notificationKey,
+  notificationNotifier,
+  notificationProvider,
+} from './notification_provider';
 
 const LIST = '/user/notifications';
 
@@ -109,6 +113,32 @@ describe('NotificationNotifier paging', () => {
 
     expect(ids()).toEqual([200]);
     expect(value()).toMatchObject({ currentPage: 0, isLoadingMore: false });
+  });
+});
+
+describe('notifications without an id', () => {
+  const withoutId = (title: string, id?: null) => ({ title, content: 'Hello', read: false, id });
+
+  it('are shown with keys of their own, and only those with an id are cached', async () => {
+    app.answer('GET', LIST, {
+      json: {
+        data: { content: [notificationJson(7), withoutId('first'), withoutId('second', null)] },
+      },
+    });
+    await firstLoad();
+
+    const items = value()?.items ?? [];
+    expect(items.map((n) => [n.id, n.title])).toEqual([
+      [7, 'Note 7'],
+      [0, 'first'],
+      [0, 'second'],
+    ]);
+    expect(new Set(items.map(notificationKey)).size).toBe(3);
+    expect(cachedRows()).toEqual([{ id: 7, read: false, title: 'Note 7' }]);
+
+    await app.goOffline();
+    await notifier().refresh();
+    expect(ids()).toEqual([7]);
   });
 });
 

@@ -14,11 +14,20 @@ import {
   NOTIFICATION_PAGE_SIZE,
   NotificationRepository,
 } from '@/data/repositories/notification_repository';
+import { NO_ID } from '@/data/repositories/record_fields';
 import type { NotificationModel } from '@/models/notification_model';
 import { userDataRepositoryProvider } from './user_data_provider';
 
 /** The notifications loaded so far (`items`), page by page, in load order. */
 export type NotificationState = PagedList<NotificationModel>;
+
+/**
+ * The key of a notification in a list: its id, or its place for those that came without one,
+ * which would otherwise all share the key of id 0.
+ */
+export function notificationKey(notification: NotificationModel, index: number): string {
+  return notification.id === NO_ID ? `at ${index}` : `id ${notification.id}`;
+}
 
 export const notificationRepositoryProvider = userDataRepositoryProvider(NotificationRepository);
 

@@ -107,8 +107,17 @@ describe('HttpClient answers', () => {
     await expect(client().get('/user/x')).resolves.toEqual({ status: 200, data });
   });
 
-  it('fails without an answer when a JSON body is not JSON', async () => {
+  it('gives a success whose JSON body is not JSON as its text', async () => {
+    net.backend.answer('POST', '/api/v1/user/x', {
+      headers: { 'Content-Type': 'application/json' },
+      body: 'OK',
+    });
+    await expect(client().post('/user/x')).resolves.toEqual({ status: 200, data: 'OK' });
+  });
+
+  it('fails without an answer when an error status comes with a JSON body that is not JSON', async () => {
     net.backend.answer('GET', '/api/v1/user/x', {
+      status: 502,
       headers: { 'Content-Type': 'application/json' },
       body: '<html>',
     });

@@ -47,12 +47,7 @@ export class Exchange {
       const answer = await this.open(request);
       const parts: Uint8Array[] = [];
       for await (const chunk of this.chunks(answer)) parts.push(chunk);
-      const { status } = answer;
-      const data = decodeBody(answer.headers.get('Content-Type'), concatBytes(parts));
-      if (status < 200 || status > 299) {
-        throw new HttpClientError('badResponse', `Status ${status}`, { status, data });
-      }
-      return { status, data };
+      return answerOf(answer.status, answer.headers.get('Content-Type'), concatBytes(parts));
     } finally {
       this.detach();
     }
@@ -170,14 +165,42 @@ function isJsonMediaType(contentType: string | null): boolean {
   return JSON_MEDIA_TYPE.test(mediaType);
 }
 
-/** JSON for a JSON media type (an empty body is null), else text with bad bytes replaced. */
-export function decodeBody(contentType: string | null, bytes: Uint8Array): unknown {
+/**
+ * A whole answer by its status first: a status outside 200 to 299 fails carrying the decoded
+ * body. A success whose body claims JSON but is none is given as its text, like any body that is
+ * not JSON: the backend has done what was asked (a bet placed, money requested), so a command
+ * that reads nothing back succeeds, and a read fails on the answer's shape and falls back to its
+ * cache. Reported as a failure without an answer, it would tell the player there was no
+ * connection and invite the order a second time.
+ */
+export function answerOf(
+  status: number,
+  contentType: string | null,
+  bytes: Uint8Array,
+): HttpResponse {
+  if (status >= 200 && status <= 299) {
+    return { status, data: decodeBody(contentType, bytes, 'asText') };
+  }
+  const data = decodeBody(contentType, bytes, 'fail');
+  throw new HttpClientError('badResponse', `Status ${status}`, { status, data });
+}
+
+/**
+ * JSON for a JSON media type (an empty body is null), else text with bad bytes replaced. A JSON
+ * body that does not parse gives its text, or fails the request without an answer.
+ */
+function decodeBody(
+  contentType: string | null,
+  bytes: Uint8Array,
+  whenNotJson: 'asText' | 'fail',
+): unknown {
   const text = new TextDecoder('utf-8').decode(bytes);
   if (!isJsonMediaType(contentType)) return text;
   if (text.trim() === '') return null;
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
+    if (whenNotJson === 'asText') return text;
     throw new HttpClientError('other', 'The answer is not valid JSON', null, { cause: error });
   }
 }

@@ -15,7 +15,10 @@ export type HttpRequest = {
   readonly body: unknown;
 };
 
-/** A decoded answer: JSON values for a JSON media type, else text; `null` for an empty JSON body. */
+/**
+ * A decoded answer: JSON values for a JSON media type, else text (also for a success whose JSON
+ * does not parse); `null` for an empty JSON body.
+ */
 export type HttpResponse = { readonly status: number; readonly data: unknown };
 
 /** An answer whose body is handed over as it arrives. */

@@ -1,5 +1,5 @@
 import { atom } from 'jotai';
-import { heldCalls, settle } from '@test/deferred';
+import { heldCalls } from '@test/deferred';
 import {
   OperationNotifier,
   OperationState,
@@ -56,15 +56,35 @@ describe('an operation', () => {
     expect(notifier.requests.calls).toHaveLength(requestsSent);
   });
 
-  it('drops the outcome of a run still out when reset, and runs again', async () => {
-    void notifier.cashOut(5000);
+  it('keeps a run still out when reset: no second run meanwhile, its outcome, then the reset', async () => {
+    const seen: OperationState<string>[] = [];
+    store.sub(cashOutProvider, () => seen.push(store.get(cashOutProvider)));
+    const first = notifier.cashOut(5000);
     notifier.reset();
-    notifier.requests.nth(0).resolve('stale');
-    await settle();
-    expect(store.get(cashOutProvider)).toEqual(OperationState.initial);
+    expect(await notifier.cashOut(6000)).toEqual(OperationState.loading);
+    notifier.requests.nth(0).resolve('receipt-1');
+
+    expect(await first).toEqual(OperationState.success('receipt-1'));
+    expect(seen).toEqual([
+      OperationState.loading,
+      OperationState.success('receipt-1'),
+      OperationState.initial,
+    ]);
+    expect(notifier.requests.calls).toHaveLength(1);
 
     const again = notifier.cashOut(7000);
     notifier.requests.nth(1).resolve('receipt-2');
     expect(await again).toEqual(OperationState.success('receipt-2'));
+    expect(store.get(cashOutProvider)).toEqual(OperationState.success('receipt-2'));
+  });
+
+  it('resets at once when nothing is out', async () => {
+    const done = notifier.cashOut(5000);
+    notifier.requests.nth(0).resolve('receipt-1');
+    await done;
+
+    notifier.reset();
+
+    expect(store.get(cashOutProvider)).toEqual(OperationState.initial);
   });
 });

@@ -1,6 +1,5 @@
 import { messageOf } from './async_value';
 import { Notifier } from './notifier';
-import { RequestGeneration } from './request_generation';
 
 /** What a command (a bet placement, a cash-in, a cash-out) is doing, for its screen. */
 export type OperationState<R> =
@@ -48,10 +47,11 @@ export type RunOptions = {
 /**
  * The notifier of a command. `run` does the work once at a time: a call while one is loading
  * is ignored and resolves at once with the loading state, so an awaiting caller neither hangs
- * nor fails. `reset` puts the initial state back and drops the outcome of a run still out.
+ * nor fails. `reset` puts the initial state back; asked while a run is out, it waits for that
+ * run's outcome to be published first.
  */
 export class OperationNotifier<R> extends Notifier<OperationState<R>> {
-  private readonly runs = new RequestGeneration();
+  private resetWhenDone = false;
 
   run(work: () => Promise<R>, options: RunOptions = {}): Promise<OperationState<R>> {
     if (this.state.status === 'loading') return Promise.resolve(this.state);
@@ -60,7 +60,6 @@ export class OperationNotifier<R> extends Notifier<OperationState<R>> {
       this.state = refused;
       return Promise.resolve(refused);
     }
-    const isCurrent = this.runs.begin();
     this.state = OperationState.loading;
     return (async () => {
       let next: OperationState<R>;
@@ -69,13 +68,22 @@ export class OperationNotifier<R> extends Notifier<OperationState<R>> {
       } catch (error) {
         next = OperationState.error<R>(error);
       }
-      if (isCurrent()) this.state = next;
+      this.state = next;
+      if (this.resetWhenDone) {
+        this.resetWhenDone = false;
+        this.state = OperationState.initial;
+      }
       return next;
     })();
   }
 
+  // Dropping a run still out would drop its guard too: the next call would send a second order
+  // beside it. Its outcome is published, then the reset follows.
   reset(): void {
-    this.runs.discard();
+    if (this.state.status === 'loading') {
+      this.resetWhenDone = true;
+      return;
+    }
     this.state = OperationState.initial;
   }
 }

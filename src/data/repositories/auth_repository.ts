@@ -1,3 +1,4 @@
+import { ne } from 'drizzle-orm';
 import type { RequestGeneration } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
 import type { AppDatabase } from '@/data/local/app_database';
@@ -78,13 +79,16 @@ export class AuthRepository {
    * Empties the tables that hold what only the signed-in user may see, so the next person on the
    * device never gets it from the cache. What every user sees (sessions, results, winners,
    * banners, games, settings, payment methods, 3D numbers) stays. Answers still on their way were
-   * asked for by the user who left, so they are not cached either.
+   * asked for by the user who left, so they are not cached either. `keepProfileOf` spares the
+   * profile row of a user who has just signed in.
    */
-  clearUserData(): void {
+  clearUserData(keepProfileOf?: string): void {
     this.userData.discard();
     const db = this.db;
     db.transaction(() => {
-      db.users.delete().run();
+      const users = db.users.delete();
+      if (keepProfileOf === undefined) users.run();
+      else users.where(ne(db.users.table.id, keepProfileOf)).run();
       db.twodOrders.delete().run();
       db.twodOrderedBetItems.delete().run();
       db.threedOrders.delete().run();

@@ -7,7 +7,7 @@ import { NotificationModel } from '@/models/notification_model';
 import type { Api } from '@/services/api_service';
 import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
-import { recordFieldsOf } from './record_fields';
+import { NO_ID, recordFieldsOf } from './record_fields';
 
 export const NOTIFICATION_PAGE_SIZE = 5;
 
@@ -47,11 +47,13 @@ export class NotificationRepository {
 
   /**
    * The server's latest text reaches rows already cached, but a read mark is never undone: a
-   * mark made here may not have reached the answer the server had already built.
+   * mark made here may not have reached the answer the server had already built. Notifications
+   * without an id are shown but not cached.
    */
-  private _syncLocalDatabase(notifications: readonly NotificationModel[]): undefined {
+  private _syncLocalDatabase(answered: readonly NotificationModel[]): undefined {
     const db = this.db;
     const table = db.notifications.table;
+    const notifications = answered.filter((n) => n.id !== NO_ID);
     db.transaction(() => {
       const readHere = new Set(
         db.notifications

@@ -1,13 +1,20 @@
 import { LocalStorage } from '@/core/storage/local_storage';
-import { debugLog } from '@/core/utils/debug_console';
-import { messageOf } from '@/core/state';
 import type { AppDatabase } from '@/data/local/app_database';
 import { PaymentAccountsCompanion, type PaymentAccount } from '@/data/local/tables';
 import { listFromJson } from '@/models/json';
 import { PaymentAccountModel } from '@/models/payment_account_model';
 import type { Api } from '@/services/api_service';
+import { CacheClaim } from './cache_claim';
 import { cachedRead, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
+
+const claimOfAccounts = new CacheClaim(
+  {
+    read: () => LocalStorage.getPaymentAccountsMethodId(),
+    save: (methodId) => LocalStorage.savePaymentAccountsMethodId(methodId),
+  },
+  'receiving accounts',
+);
 
 /**
  * The operator's receiving accounts of one payment method. The cache holds the accounts of the
@@ -23,80 +30,50 @@ export class PaymentAccountRepository {
 
   /** `methodId` is the method's id in decimal digits. Fails only if the cache read does. */
   fetchPaymentAccounts(methodId: string): Promise<PaymentAccountModel[]> {
-    let cacheable = false;
-    let claimedBefore: string | null = null;
+    let released: { readonly before: string | null } | null = null;
     return cachedRead({
       fetchRemote: async () => {
         const response = await this.api.get(Endpoints.paymentAccounts(methodId));
         const accounts = listFromJson(Payload.dataList(response), PaymentAccountModel.fromJson);
-        // The old claim is dropped for good before the rows change, so an app stopped between
-        // the two writes finds rows that claim no method rather than the wrong one.
-        try {
-          claimedBefore = LocalStorage.getPaymentAccountsMethodId();
-          await LocalStorage.savePaymentAccountsMethodId(null);
-          cacheable = true;
-        } catch (error) {
-          debugLog(`The receiving accounts are not cached: ${messageOf(error)}`);
-        }
+        released = await claimOfAccounts.release();
         return accounts;
       },
       syncLocal: (accounts) => {
-        if (cacheable) this._syncLocalDatabase(accounts, methodId, claimedBefore);
+        if (released !== null) {
+          claimOfAccounts.rewrite(released, methodId, () => this._syncLocalDatabase(accounts));
+        }
       },
       fetchLocal: () => this._fetchFromLocal(methodId),
     });
   }
 
-  private _syncLocalDatabase(
-    accounts: readonly PaymentAccountModel[],
-    methodId: string,
-    claimedBefore: string | null,
-  ): undefined {
+  private _syncLocalDatabase(accounts: readonly PaymentAccountModel[]): undefined {
     const db = this.db;
-    try {
-      db.transaction(() => {
-        db.paymentAccounts.delete().run();
-        db.batch((batch) =>
-          batch.insertAll(
-            db.paymentAccounts,
-            accounts.map((account) =>
-              PaymentAccountsCompanion.insert({
-                id: account.id,
-                paymentName: account.paymentName,
-                imgUrl: account.imgUrl,
-                paymentNumber: account.paymentNumber,
-                paymentAdminName: account.paymentAdminName,
-                paymentType: account.paymentType,
-                status: account.status,
-              }),
-            ),
-            'insertOnConflictUpdate',
+    db.transaction(() => {
+      db.paymentAccounts.delete().run();
+      db.batch((batch) =>
+        batch.insertAll(
+          db.paymentAccounts,
+          accounts.map((account) =>
+            PaymentAccountsCompanion.insert({
+              id: account.id,
+              paymentName: account.paymentName,
+              imgUrl: account.imgUrl,
+              paymentNumber: account.paymentNumber,
+              paymentAdminName: account.paymentAdminName,
+              paymentType: account.paymentType,
+              status: account.status,
+            }),
           ),
-        );
-      });
-    } catch (error) {
-      // Rolled back: the rows are those of the method claimed before.
-      this.claim(claimedBefore);
-      throw error;
-    }
-    this.claim(methodId);
+          'insertOnConflictUpdate',
+        ),
+      );
+    });
   }
 
   private _fetchFromLocal(methodId: string): PaymentAccountModel[] {
-    let claimed: string | null;
-    try {
-      claimed = LocalStorage.getPaymentAccountsMethodId();
-    } catch {
-      claimed = null;
-    }
-    if (claimed !== methodId) return [];
+    if (!claimOfAccounts.holds(methodId)) return [];
     return this.db.paymentAccounts.select().all().map(paymentAccountOf);
-  }
-
-  private claim(methodId: string | null): void {
-    LocalStorage.savePaymentAccountsMethodId(methodId).catch((error: unknown) =>
-      debugLog(`Could not record the method of the cached accounts: ${messageOf(error)}`),
-    );
   }
 }
 

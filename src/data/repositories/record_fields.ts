@@ -1,3 +1,9 @@
+/**
+ * The id the readers give a record that comes without one (notifications, transactions). Such
+ * records are listed but never cached: keyed by id, they would all land on one row.
+ */
+export const NO_ID = 0;
+
 type RecordFieldName = 'id' | 'version' | 'createdAt' | 'updatedAt' | 'createdBy' | 'updatedBy';
 
 /**

@@ -8,11 +8,9 @@ import { TransactionModel } from '@/models/transaction_model';
 import type { Api } from '@/services/api_service';
 import { cachedGet, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
+import { NO_ID } from './record_fields';
 
 export const TRANSACTION_PAGE_SIZE = 10;
-
-// The reader turns a missing or unreadable id into 0.
-const NO_ID = 0;
 
 /** The user's wallet transactions of the current month, ten at a time, mirrored into the cache. */
 export class TransactionRepository {

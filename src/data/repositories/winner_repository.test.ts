@@ -1,7 +1,9 @@
+import { LocalStorage } from '@/core/storage/local_storage';
 import type { WinnerType } from '@/core/utils/winner_type';
 import { winnerRepositoryProvider } from '@/providers/winner_provider';
-import { startTestApp, type TestApp } from '@test/app_store';
+import { eventually, startTestApp, type TestApp } from '@test/app_store';
 import { describeCachedReads } from '@test/cached_read_contract';
+import { settle } from '@test/deferred';
 
 const winner = (userId: string, more: Record<string, unknown> = {}) => ({
   userId,
@@ -82,6 +84,42 @@ describe('WinnerRepository', () => {
     ]);
     await app.goOffline();
     expect(await readWinners(app, '2025-03-10', 'twoD')).toEqual(['u1 late 2:00 PM 4000.5']);
+  });
+
+  it('never leaves one kind’s rows stored under the other kind’s name', async () => {
+    const storedName = () => app.storage.plain.entries.get('cached_winners_of');
+    const cachedUsers = () =>
+      app.db.winners
+        .select()
+        .all()
+        .map((row) => row.userId);
+    app.answer('GET', '/user/home/three-d/winners', { json: { data: [winner('u3')] } });
+    await settle();
+    expect([storedName(), cachedUsers()]).toEqual(['2025-03-10 two-d', ['u1', 'u2']]);
+
+    // The app stops while the old name is being dropped: the stored rows are still the 2D list.
+    const release = app.storage.plain.hold();
+    const fetching = readWinners(app, '2025-03-10', 'threeD');
+    await eventually(() => LocalStorage.getCachedWinnersOf() === null, 'the dropped name');
+    expect([storedName(), cachedUsers()]).toEqual(['2025-03-10 two-d', ['u1', 'u2']]);
+
+    release();
+    await fetching;
+    await settle();
+    expect([storedName(), cachedUsers()]).toEqual(['2025-03-10 three-d', ['u3']]);
+  });
+
+  it('gives the fresh winners but caches none when the name cannot be dropped', async () => {
+    app.answer('GET', '/user/home/three-d/winners', { json: { data: [winner('u3')] } });
+    app.storage.plain.failOn('cached_winners_of');
+
+    expect(await readWinners(app, '2025-03-10', 'threeD')).toEqual(['u3 user u3 2:00 PM 4000.5']);
+    // After a restart the stored name is the 2D list's, and so are the rows.
+    app.storage.plain.mend();
+    await LocalStorage.init(app.storage);
+    await app.goOffline();
+    expect(await readWinners(app, '2025-03-10', 'twoD')).toHaveLength(2);
+    expect(await readWinners(app, '2025-03-10', 'threeD')).toEqual([]);
   });
 
   it('keeps the list before when the table refuses a winner, also under its own day and kind', async () => {

@@ -1,15 +1,14 @@
 import { sql } from 'drizzle-orm';
 import * as v from 'valibot';
 import { LocalStorage } from '@/core/storage/local_storage';
-import { debugLog } from '@/core/utils/debug_console';
 import { WinnerType } from '@/core/utils/winner_type';
-import { messageOf } from '@/core/state';
 import type { AppDatabase } from '@/data/local/app_database';
 import { WinnersCompanion, type Winner } from '@/data/local/tables';
 import { jsonObject, listFromJson } from '@/models/json';
 import { WinnerModel } from '@/models/winner_model';
 import type { Api } from '@/services/api_service';
-import { cachedGet, Payload } from './cached_read';
+import { CacheClaim } from './cache_claim';
+import { cachedRead, Payload } from './cached_read';
 import { Endpoints } from './endpoints';
 
 const winnerSchema = v.pipe(
@@ -26,6 +25,14 @@ const winnerSchema = v.pipe(
   v.transform((fields) => new WinnerModel(fields)),
 );
 
+const claimOfWinners = new CacheClaim(
+  {
+    read: () => LocalStorage.getCachedWinnersOf(),
+    save: (list) => LocalStorage.saveCachedWinnersOf(list),
+  },
+  'daily winners',
+);
+
 /**
  * The winners of one day and kind. The table holds one list at a time; which day and kind it is
  * lives in the settings, so an offline answer never shows another day's or kind's winners.
@@ -40,12 +47,23 @@ export class WinnerRepository {
   fetchWinners(date: string, type: WinnerType): Promise<WinnerModel[]> {
     const kind = WinnerType.apiValue(type);
     const list = `${date} ${kind}`;
-    return cachedGet(this.api, {
-      path: Endpoints.winners(kind),
-      queryParameters: { date },
-      parse: (response) =>
-        listFromJson(Payload.dataList(response), (element) => this._parseJsonToModel(element)),
-      syncLocal: (winners) => this._syncLocalDatabase(list, winners),
+    let released: { readonly before: string | null } | null = null;
+    return cachedRead({
+      fetchRemote: async () => {
+        const response = await this.api.get(Endpoints.winners(kind), {
+          queryParameters: { date },
+        });
+        const winners = listFromJson(Payload.dataList(response), (element) =>
+          this._parseJsonToModel(element),
+        );
+        released = await claimOfWinners.release();
+        return winners;
+      },
+      syncLocal: (winners) => {
+        if (released !== null) {
+          claimOfWinners.rewrite(released, list, () => this._syncLocalDatabase(winners));
+        }
+      },
       fetchLocal: () => this._fetchFromLocal(list),
     });
   }
@@ -54,55 +72,39 @@ export class WinnerRepository {
     return v.parse(winnerSchema, json);
   }
 
-  // The list's name is cleared before the table changes and set once it has, so a name that
-  // cannot be saved leaves the list unnamed (answered as none) rather than misnamed.
-  private _syncLocalDatabase(list: string, winners: readonly WinnerModel[]): undefined {
+  private _syncLocalDatabase(winners: readonly WinnerModel[]): undefined {
     const db = this.db;
-    const before = LocalStorage.getCachedWinnersOf();
-    rememberCachedList(null);
-    try {
-      db.transaction(() => {
-        db.winners.delete().run();
-        db.batch((batch) =>
-          batch.insertAll(
-            db.winners,
-            winners.map((winner) =>
-              WinnersCompanion.insert({
-                userId: winner.userId,
-                username: winner.username,
-                phone: winner.phone,
-                number: winner.number,
-                betTime: winner.betTime,
-                betTimeStr: winner.betTimeStr,
-                status: winner.status,
-                winAmount: winner.winAmount,
-              }),
-            ),
-            'insertOrReplace',
+    db.transaction(() => {
+      db.winners.delete().run();
+      db.batch((batch) =>
+        batch.insertAll(
+          db.winners,
+          winners.map((winner) =>
+            WinnersCompanion.insert({
+              userId: winner.userId,
+              username: winner.username,
+              phone: winner.phone,
+              number: winner.number,
+              betTime: winner.betTime,
+              betTimeStr: winner.betTimeStr,
+              status: winner.status,
+              winAmount: winner.winAmount,
+            }),
           ),
-        );
-      });
-    } catch (error) {
-      rememberCachedList(before);
-      throw error;
-    }
-    rememberCachedList(list);
+          'insertOrReplace',
+        ),
+      );
+    });
   }
 
   private _fetchFromLocal(list: string): WinnerModel[] {
-    if (LocalStorage.getCachedWinnersOf() !== list) return [];
+    if (!claimOfWinners.holds(list)) return [];
     return this.db.winners
       .select()
       .orderBy(sql`rowid`)
       .all()
       .map(winnerOf);
   }
-}
-
-function rememberCachedList(list: string | null): void {
-  LocalStorage.saveCachedWinnersOf(list).catch((error: unknown) =>
-    debugLog(`The day and kind of the cached winners were not saved: ${messageOf(error)}`),
-  );
 }
 
 function winnerOf(row: Winner): WinnerModel {

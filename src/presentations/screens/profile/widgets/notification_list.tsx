@@ -5,7 +5,7 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import type { NotificationModel } from '@/models/notification_model';
-import type { NotificationState } from '@/providers/notification_provider';
+import { notificationKey, type NotificationState } from '@/providers/notification_provider';
 import { DummyNotificationItem, NotificationCard } from './notification_card';
 
 export type NotificationListProps = {
@@ -37,7 +37,7 @@ export function NotificationList({
   return (
     <FlatList<NotificationModel>
       data={state.items}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={notificationKey}
       renderItem={({ item }) => (
         <NotificationCard item={item} onPress={item.read ? null : () => onMarkRead(item.id)} />
       )}
