@@ -11,3 +11,5 @@ rsvg-convert -w 1024 -h 1024 logo_round.svg -o splash_icon.png
 rsvg-convert -w 192 -h 192 logo_round.svg -o ic_notification_large.png
 # The small notification icon, at the highest density.
 rsvg-convert -w 96 -h 96 ic_notification.svg -o ic_notification.png
+# The tick of both success screens, drawn at 100 by 100: three times over for dense screens.
+rsvg-convert -w 300 -h 300 success_check.svg -o success_check.png

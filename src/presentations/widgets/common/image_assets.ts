@@ -6,9 +6,13 @@ import type { ImageSourcePropType } from 'react-native';
  */
 const IMAGE_ASSETS: ReadonlyMap<string, ImageSourcePropType> = new Map([
   ['assets/images/logo.png', require('../../../../assets/images/logo.png')],
+  ['assets/images/success_check.png', require('../../../../assets/images/success_check.png')],
 ]);
 
 export const LOGO_ASSET = 'assets/images/logo.png';
+
+/** The tick at the head of the 2D and 3D success screens. */
+export const SUCCESS_CHECK_ASSET = 'assets/images/success_check.png';
 
 export function imageAsset(path: string): ImageSourcePropType | null {
   return IMAGE_ASSETS.get(path) ?? null;
