@@ -14,15 +14,15 @@ function lineUnder(row: number, column: number) {
 }
 
 describe('AppTable', () => {
-  it('translates its headers and footer keys but shows cells and footer texts as they are', () => {
+  it('translates its header and footer keys but shows cells and texts as they are', () => {
     const footer: FooterCell[] = [
       { key: 'done', weight: 1 },
       { text: '2,000 Ks', weight: 2 },
     ];
     renderWithProviders(
       <AppTable
-        headers={['can_btn', 'confirm']}
-        rows={[['done', 5]]}
+        headers={['can_btn', 'confirm', { text: 'can_btn / done' }]}
+        rows={[['done', 5, '']]}
         footerCells={footer}
         lineColor={LINE}
       />,
@@ -30,6 +30,7 @@ describe('AppTable', () => {
 
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByText('can_btn / done')).toBeTruthy();
     // The data cell "done" stays a plain text; the footer's key "done" is translated.
     expect(screen.getByText('done')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();

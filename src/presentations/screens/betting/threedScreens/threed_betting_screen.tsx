@@ -1,14 +1,102 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { pop, push, Routes } from '@/core/router';
+import { useNotifier } from '@/core/state/hooks';
+import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
+import { BetAmount } from '@/core/utils/bet_amount';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
+import { Gaps } from '@/presentations/widgets/common/gaps';
+import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { AnnouncementBar } from '@/presentations/screens/wallet/widgets/announcement_bar';
+import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
+import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
+import { confirmExit } from '../widgets/betting_questions';
+import { SessionStrip } from '../widgets/session_strip';
+import { useSystemBack } from '../widgets/use_system_back';
+import { ThreedNumberForm } from './widgets/threed_number_form';
 
-// Stand-in until the real screen lands, so that its route opens.
+/**
+ * The first screen of the 3D flow: one typed number, its amount and R, added to the pending
+ * list, which opens next whether or not anything was added.
+ */
 export function ThreedBettingScreen() {
+  const t = useTranslate();
+  const bets = useNotifier(threedBetNotifier);
+  const placement = useNotifier(placeBetNotifier);
+  const form = useRef<AppFormHandle>(null);
+  const [number, setNumber] = useState('');
+  const [amount, setAmount] = useState(BetAmount.initialText);
+  const [isR, setIsR] = useState(false);
+
+  const leave = async () => {
+    if (!(await confirmExit())) return;
+    bets.clearAll();
+    placement.resetState();
+    pop();
+  };
+  useSystemBack(() => void leave());
+
+  const fillSlots = () => {
+    if (form.current?.validate() === true) {
+      const check = BetAmount.checkStepped(amount);
+      if (check.ok) {
+        bets.addBet(check.amount, isR, number);
+        setNumber('');
+        setIsR(false);
+      } else {
+        // The number stays typed: nothing was added, and the amount is what to change.
+        showErrorMessage(t(check.refusal));
+      }
+    }
+    push(Routes.threedBetList);
+  };
+
   return (
-    <View style={styles.centre}>
-      <Text>ThreedBettingScreen</Text>
+    <View style={styles.page}>
+      <PageAppBar
+        title={t('play_3d')}
+        backLabel={t('go_back')}
+        onBack={() => void leave()}
+        tone="primary"
+      />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.body, Gaps.column16]}
+      >
+        <SessionStrip />
+        <AnnouncementBar
+          text={t('total_amount')}
+          valueText={`${amount} ${t('kyat')}`}
+          backgroundColor={withOpacity(AppColors.brandYellow, 0.3)}
+          textColor={AppColors.brandYellow}
+          valueColor={AppColors.brandYellow}
+        />
+        <AppForm ref={form}>
+          <ThreedNumberForm
+            number={number}
+            onNumberChange={setNumber}
+            amount={amount}
+            onAmountChange={setAmount}
+            isR={isR}
+            onRChange={setIsR}
+          />
+        </AppForm>
+        <AppButton label={t('fill_slots')} variant="filled" width="fill" onPress={fillSlots} />
+        <AppButton
+          label={t('select_from_list')}
+          variant="outlined"
+          width="fill"
+          onPress={() => push(Routes.threedBetSelectList)}
+        />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { padding: 16 },
 });

@@ -9,25 +9,17 @@ import { useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
 import { twodGridBetNumbers } from '@/core/utils/grid_bet_numbers';
 import { showErrorMessage, showMessageBar } from '@/presentations/widgets/common/message_bar';
-import { showConfirm } from '@/presentations/widgets/layout/confirm_host';
 import { balanceText } from '@/presentations/widgets/layout/my_appbar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { authNotifier } from '@/providers/auth_provider';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { twodNumberNotifier } from '@/providers/twod/twod_number_provider';
+import { showGridHelp } from '../widgets/betting_questions';
 import { BettingActionSection } from '../widgets/betting_action_section';
 import { NumberItem } from '../widgets/number_item';
 
 const COLUMNS = 6;
 const ADDED_BAR_MS = 1000;
-
-const showHelp = () =>
-  void showConfirm({
-    kind: 'confirm',
-    titleKey: 'help_title',
-    messageKey: 'help_info_message',
-    confirmKey: 'close',
-  });
 
 /** The hundred 2D numbers as a grid: pick any, R, one amount for all, and add them to the list. */
 export function TwodSelectScreen() {
@@ -72,7 +64,7 @@ export function TwodSelectScreen() {
             },
           },
           { label: t('clear'), icon: AppIcons.eraser, onPress: () => numbers.clearAll() },
-          { label: t('help_title'), icon: AppIcons.info, onPress: showHelp },
+          { label: t('help_title'), icon: AppIcons.info, onPress: showGridHelp },
         ]}
       />
       <ScrollView testID="twod-select-grid" contentContainerStyle={styles.grid}>
