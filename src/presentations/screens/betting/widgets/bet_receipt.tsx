@@ -41,7 +41,9 @@ export function BetReceipt({ items, total }: BetReceiptProps) {
         {items.map((item, index) => line(item.betNumber, String(item.betAmount), String(index)))}
       </View>
       <View style={styles.divider} />
-      <View testID="bet-receipt-total">{line(t('total_amount'), String(total), 'total', true)}</View>
+      <View testID="bet-receipt-total">
+        {line(t('total_amount'), String(total), 'total', true)}
+      </View>
     </AppCard>
   );
 }

@@ -22,11 +22,7 @@ export function SessionStrip({ style }: SessionStripProps) {
       <AppText testID="session-strip-date" role="bodySmall" style={styles.side}>
         {`${t('date')} : ${ActiveSessionState.betDateToSend(session)}`}
       </AppText>
-      <AppText
-        testID="session-strip-close-time"
-        role="bodySmall"
-        style={[styles.side, styles.end]}
-      >
+      <AppText testID="session-strip-close-time" role="bodySmall" style={[styles.side, styles.end]}>
         {`${t('close_time')} : ${DateTimeUtils.formatTo12Hour(session.closTime ?? '')}`}
       </AppText>
     </View>
