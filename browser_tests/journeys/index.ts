@@ -6,6 +6,7 @@ import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
+import { threedFlow } from './threed_flow';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
 import { webView } from './web_view';
 
@@ -32,4 +33,6 @@ export const JOURNEYS: readonly Journey[] = [
   screenSizes('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
+  threedFlow('my'),
+  threedFlow('en'),
 ];
