@@ -145,6 +145,11 @@ export const threedFlow = (language: Language): Journey => {
         await app.tap(app.text('place_bet'));
         await app.see('Closed');
         await seeRows(app, 8);
+        // The bar goes after its 4 s, as a player would wait for it.
+        await app.page
+          .getByRole('alert')
+          .filter({ hasText: 'Closed' })
+          .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
       }),
       step('placing again shows the receipt', async (app) => {
         await app.tap(app.text('place_bet'));

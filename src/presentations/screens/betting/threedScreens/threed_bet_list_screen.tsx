@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { pop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState, useWatch } from '@/core/state/hooks';
-import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { BetMultiplierUtils } from '@/core/utils/get_multiplier';
@@ -11,11 +11,11 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
-import { AnnouncementBar } from '@/presentations/screens/wallet/widgets/announcement_bar';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 import { authNotifier } from '@/providers/auth_provider';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
+import { TotalAmountBar } from '../widgets/total_amount_bar';
 import { confirmDeleteAll } from '../widgets/betting_questions';
 import { PendingBetTable } from '../widgets/pending_bet_table';
 import { useBetPlacement } from '../widgets/use_bet_placement';
@@ -60,13 +60,7 @@ export function ThreedBetListScreen() {
         }
       />
       <View style={[styles.body, Gaps.column12]}>
-        <AnnouncementBar
-          text={t('total_amount')}
-          valueText={`${bets.totalAmount()} ${t('kyat')}`}
-          backgroundColor={withOpacity(AppColors.brandYellow, 0.3)}
-          textColor={AppColors.brandYellow}
-          valueColor={AppColors.brandYellow}
-        />
+        <TotalAmountBar amount={String(bets.totalAmount())} />
         {unstaked ? (
           <AppText testID="pending-unstaked" role="bodySmall" color={AppColors.errorRed}>
             {t('enter_bet_amount')}

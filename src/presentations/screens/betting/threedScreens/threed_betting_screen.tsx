@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pop, push, Routes } from '@/core/router';
 import { useNotifier } from '@/core/state/hooks';
-import { AppColors, withOpacity } from '@/core/theme/app_colors';
+import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
 import { AppButton } from '@/presentations/widgets/common/app_button';
@@ -10,9 +10,9 @@ import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
-import { AnnouncementBar } from '@/presentations/screens/wallet/widgets/announcement_bar';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
+import { TotalAmountBar } from '../widgets/total_amount_bar';
 import { confirmExit } from '../widgets/betting_questions';
 import { SessionStrip } from '../widgets/session_strip';
 import { useSystemBack } from '../widgets/use_system_back';
@@ -67,13 +67,7 @@ export function ThreedBettingScreen() {
         contentContainerStyle={[styles.body, Gaps.column16]}
       >
         <SessionStrip />
-        <AnnouncementBar
-          text={t('total_amount')}
-          valueText={`${amount} ${t('kyat')}`}
-          backgroundColor={withOpacity(AppColors.brandYellow, 0.3)}
-          textColor={AppColors.brandYellow}
-          valueColor={AppColors.brandYellow}
-        />
+        <TotalAmountBar amount={amount} />
         <AppForm ref={form}>
           <ThreedNumberForm
             number={number}

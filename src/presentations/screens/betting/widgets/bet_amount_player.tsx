@@ -16,7 +16,11 @@ export type BetAmountPlayerProps = {
   readonly buttonColor?: string;
   /** Of the row; the buttons and the amount add "-minus", "-plus" and "-amount". */
   readonly testID?: string;
+  /** Smaller circles (the touch area stays a finger's), for a table column on a narrow phone. */
+  readonly compact?: boolean;
 };
+
+const COMPACT_SLOP = 6;
 
 type Step = 'minus' | 'plus';
 
@@ -42,6 +46,7 @@ export function BetAmountPlayer({
   iconColor,
   buttonColor = AppColors.transparent,
   testID = 'bet-amount-player',
+  compact = false,
 }: BetAmountPlayerProps) {
   const t = useTranslate();
   const button = (step: Step) => (
@@ -50,7 +55,12 @@ export function BetAmountPlayer({
       accessibilityRole="button"
       accessibilityLabel={t(STEPS[step].label)}
       onPress={() => onAmountChange(STEPS[step].next(amount))}
-      style={[styles.button, { backgroundColor: buttonColor }]}
+      hitSlop={compact ? COMPACT_SLOP : undefined}
+      style={[
+        styles.button,
+        compact ? styles.compactButton : null,
+        { backgroundColor: buttonColor },
+      ]}
     >
       <AppIcon icon={STEPS[step].icon} size={20} color={iconColor} />
     </Pressable>
@@ -58,7 +68,7 @@ export function BetAmountPlayer({
   return (
     <View testID={testID} style={styles.row}>
       {button('minus')}
-      <View style={styles.field}>
+      <View style={[styles.field, compact ? styles.compactField : null]}>
         <AppText
           testID={`${testID}-amount`}
           role="bodyMedium"
@@ -84,6 +94,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compactButton: { width: 36, height: 36, borderRadius: 18 },
   field: {
     flex: 1,
     minWidth: 56,
@@ -94,5 +105,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
+  compactField: { minWidth: 48, height: 36 },
   amount: { textAlign: 'center' },
 });

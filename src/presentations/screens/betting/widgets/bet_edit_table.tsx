@@ -48,6 +48,7 @@ export function BetEditTable({
       onAmountChange={(amount) => onAmountChange(item.betNumber, amount)}
       iconColor={AppColors.white}
       buttonColor={stepperColor}
+      compact
     />,
   ]);
   return (

@@ -16,6 +16,9 @@ export type PendingBetTableProps = {
   readonly onRemove: (number: string) => void;
 };
 
+// The last column holds two buttons whose touch areas must not meet on a 360 dp phone.
+const WEIGHTS = [1, 1, 1, 1.3];
+
 /** The pending bets as a table: number, multiplier, amount, and an edit and a delete per row. */
 export function PendingBetTable({ items, multiplier, onEdit, onRemove }: PendingBetTableProps) {
   const t = useTranslate();
@@ -44,11 +47,13 @@ export function PendingBetTable({ items, multiplier, onEdit, onRemove }: Pending
     <AppTable
       headers={['number', 'multiplier', 'bet_amount', { text: `${t('edit')}/ ${t('delete')}` }]}
       rows={rows}
+      columnWeights={WEIGHTS}
       lineColor={AppColors.grey}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  actions: { flexDirection: 'row', justifyContent: 'center' },
+  // The gap keeps the two buttons' touch areas apart.
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
 });

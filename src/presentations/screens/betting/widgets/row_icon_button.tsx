@@ -11,6 +11,10 @@ export type RowIconButtonProps = {
   readonly testID?: string;
 };
 
+// Narrow, so two fit a column on a 360 dp phone; the touch area still reaches 48 dp each way.
+const WIDTH = 32;
+const SLOP = { left: 8, right: 8 };
+
 /** An icon in a table row that acts on the row: a full finger's target around a small glyph. */
 export function RowIconButton({ icon, color, label, onPress, testID }: RowIconButtonProps) {
   return (
@@ -19,6 +23,7 @@ export function RowIconButton({ icon, color, label, onPress, testID }: RowIconBu
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      hitSlop={SLOP}
       style={styles.button}
     >
       <AppIcon icon={icon} size={20} color={color} />
@@ -27,5 +32,5 @@ export function RowIconButton({ icon, color, label, onPress, testID }: RowIconBu
 }
 
 const styles = StyleSheet.create({
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  button: { width: WIDTH, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
 });
