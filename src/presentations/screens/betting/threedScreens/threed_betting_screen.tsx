@@ -8,13 +8,13 @@ import { BetAmount } from '@/core/utils/bet_amount';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
 import { TotalAmountBar } from '../widgets/total_amount_bar';
 import { confirmExit } from '../widgets/betting_questions';
 import { SessionStrip } from '../widgets/session_strip';
+import { steppedStake } from '../widgets/stake_messages';
 import { useSystemBack } from '../widgets/use_system_back';
 import { ThreedNumberForm } from './widgets/threed_number_form';
 
@@ -40,16 +40,12 @@ export function ThreedBettingScreen() {
   useSystemBack(() => void leave());
 
   const fillSlots = () => {
-    if (form.current?.validate() === true) {
-      const check = BetAmount.checkStepped(amount);
-      if (check.ok) {
-        bets.addBet(check.amount, isR, number);
-        setNumber('');
-        setIsR(false);
-      } else {
-        // The number stays typed: nothing was added, and the amount is what to change.
-        showErrorMessage(t(check.refusal));
-      }
+    // A refused amount keeps the number typed: nothing was added, the amount is what to change.
+    const stake = form.current?.validate() === true ? steppedStake(amount, t) : null;
+    if (stake !== null) {
+      bets.addBet(stake, isR, number);
+      setNumber('');
+      setIsR(false);
     }
     push(Routes.threedBetList);
   };

@@ -10,7 +10,6 @@ import { BetAmount } from '@/core/utils/bet_amount';
 import { BetttingLogic } from '@/core/utils/bettting_logic';
 import { gridBetNumbers } from '@/core/utils/grid_bet_numbers';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { showErrorMessage, showMessageBar } from '@/presentations/widgets/common/message_bar';
 import { balanceText } from '@/presentations/widgets/layout/my_appbar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { authNotifier } from '@/providers/auth_provider';
@@ -22,10 +21,10 @@ import {
 import { showGridHelp } from '../widgets/betting_questions';
 import { BettingActionSection } from '../widgets/betting_action_section';
 import { SessionStrip } from '../widgets/session_strip';
+import { showNumbersAdded, steppedStake } from '../widgets/stake_messages';
 import { ThreedNumberGrid } from './widgets/threed_number_grid';
 import { ThreedPageTable } from './widgets/threed_page_table';
 
-const ADDED_BAR_MS = 1000;
 const NONE_SELECTED: ReadonlySet<string> = new Set();
 
 /** The 3D numbers a page of a hundred at a time: pick across pages, one amount, add them all. */
@@ -54,18 +53,10 @@ export function ThreedSelectScreen() {
 
   const placeBet = () => {
     if (selected.size === 0) return;
-    const check = BetAmount.checkStepped(amount);
-    if (!check.ok) {
-      showErrorMessage(t(check.refusal));
-      return;
-    }
-    bets.addMultipleBets(check.amount, isR, [...selected]);
-    showMessageBar({
-      text: t('numbers_added'),
-      backgroundColor: AppColors.successGreen,
-      floating: true,
-      durationMs: ADDED_BAR_MS,
-    });
+    const stake = steppedStake(amount, t);
+    if (stake === null) return;
+    bets.addMultipleBets(stake, isR, [...selected]);
+    showNumbersAdded(t);
     numbers.clearAll();
     push(Routes.threedBetList);
   };
