@@ -41,7 +41,8 @@ describe('the 3D flow', () => {
     const card = within(screen.getByTestId('session-card-THREE_D'));
     fireEvent.press(card.getByRole('button', { name: 'Place Bet' }));
     expect(screen.getByText('This session is closed')).toBeOnTheScreen();
-    const [, goOn] = screen.getAllByRole('button', { name: 'Place Bet' });
+    // The question's own button, drawn after the card's.
+    const goOn = screen.getAllByRole('button', { name: 'Place Bet' }).at(-1);
     await act(async () => fireEvent.press(goOn!));
 
     expect(view.getPathname()).toBe('/play-3d');
