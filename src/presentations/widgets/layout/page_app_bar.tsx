@@ -15,6 +15,8 @@ export type PageAppBarAction = {
   readonly testID?: string;
   /** Drawn in place of the label, which screen readers still say. */
   readonly icon?: AppIconData;
+  /** Shown, dimmed, but takes no tap (delete all on an empty list). */
+  readonly disabled?: boolean;
 };
 
 type UpToThree<T> = readonly [] | readonly [T] | readonly [T, T] | readonly [T, T, T];
@@ -98,7 +100,7 @@ export function PageAppBar({
                 label={action.label}
                 variant="text"
                 textColor={ink}
-                onPress={action.onPress}
+                onPress={action.disabled === true ? null : action.onPress}
               />
             ) : (
               <Pressable
@@ -106,8 +108,10 @@ export function PageAppBar({
                 testID={action.testID}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
+                aria-disabled={action.disabled === true}
+                disabled={action.disabled === true}
                 onPress={action.onPress}
-                style={styles.square}
+                style={[styles.square, action.disabled === true ? styles.dimmed : null]}
               >
                 <AppIcon icon={action.icon} size={22} color={ink} />
               </Pressable>
@@ -134,6 +138,7 @@ const styles = StyleSheet.create({
   },
   title: { textAlign: 'center' },
   square: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.4 },
   fill: { flex: 1 },
   // Keeps a text action off the screen's edge.
   actions: { flexDirection: 'row', alignItems: 'center', minWidth: SIDE, paddingRight: 8 },
