@@ -129,38 +129,40 @@ export function TwodKeyboardSection({
           />
         ))}
       </View>
-      <View style={styles.keyRow}>
-        <KeypadKey label="ခွေ/ပူး" tone="pattern" onPress={() => tap('//')} />
-        <KeypadKey
-          label={t('select_list')}
-          tone="pattern"
-          onPress={() => push(Routes.twodBetSelectList)}
-        />
-      </View>
-      <View style={styles.keyRow}>
-        <KeypadKey label="အမြန်" tone="pattern" onPress={() => push(Routes.twodQuickSelect)} />
-        <KeypadKey label="ထိပ်/ပါ" tone="pattern" onPress={() => tap('*')} />
-        <KeypadKey label="R" tone="pattern" onPress={() => tap('R')} />
-        <KeypadKey
-          label="X"
-          accessibilityLabel={t('backspace')}
-          tone="pattern"
-          onPress={backspace}
-        />
-      </View>
-      <View style={styles.keyRow}>
-        <View style={[styles.digits, Gaps.column8]}>
-          {DIGIT_ROWS.map((row) => (
-            <View key={row[0]} style={styles.keyRow}>
-              {row.map((digit) => (
-                <KeypadKey key={digit} label={digit} onPress={() => tap(digit)} />
-              ))}
-            </View>
-          ))}
+      <View testID="keypad-keys" style={Gaps.column8}>
+        <View style={styles.keyRow}>
+          <KeypadKey label="ခွေ/ပူး" tone="pattern" onPress={() => tap('//')} />
+          <KeypadKey
+            label={t('select_list')}
+            tone="pattern"
+            onPress={() => push(Routes.twodBetSelectList)}
+          />
         </View>
-        <View style={[styles.side, Gaps.column8]}>
-          <KeypadKey label="အခွေ" tone="pattern" grow={0} onPress={() => tap('/')} />
-          <KeypadKey label="Enter" tone="enter" onPress={enter} />
+        <View style={styles.keyRow}>
+          <KeypadKey label="အမြန်" tone="pattern" onPress={() => push(Routes.twodQuickSelect)} />
+          <KeypadKey label="ထိပ်/ပါ" tone="pattern" onPress={() => tap('*')} />
+          <KeypadKey label="R" tone="pattern" onPress={() => tap('R')} />
+          <KeypadKey
+            label="X"
+            accessibilityLabel={t('backspace')}
+            tone="pattern"
+            onPress={backspace}
+          />
+        </View>
+        <View style={styles.keyRow}>
+          <View style={[styles.digits, Gaps.column8]}>
+            {DIGIT_ROWS.map((row) => (
+              <View key={row[0]} style={styles.keyRow}>
+                {row.map((digit) => (
+                  <KeypadKey key={digit} label={digit} onPress={() => tap(digit)} />
+                ))}
+              </View>
+            ))}
+          </View>
+          <View style={[styles.side, Gaps.column8]}>
+            <KeypadKey label="အခွေ" tone="pattern" grow={0} onPress={() => tap('/')} />
+            <KeypadKey label="Enter" tone="enter" onPress={enter} />
+          </View>
         </View>
       </View>
       <View style={Gaps.row8}>
