@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from 'expo-router/testing-library';
 import type { Store } from '@/core/state';
-import { BetItemModel } from '@/models/bett_item_model';
 import { activeSessionNotifier } from '@/providers/active_session_provider';
 import { twodBetNotifier, twodBetProvider } from '@/providers/twod/twod_bet_provider';
 
@@ -47,9 +46,6 @@ export function holdBets(store: Store, ...bets: readonly (readonly [string, numb
   const list = twodBetNotifier.of(store);
   for (const [number, amount] of bets) list.addBet(amount, number);
 }
-
-export const bet = (betNumber: string, betAmount: number) =>
-  new BetItemModel({ betNumber, betAmount });
 
 /** The open 2 PM session of 12 May 2026, as its home card sets it before the betting screen. */
 export function playTwoPm(store: Store): void {

@@ -9,9 +9,9 @@ import { useLanguage, useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppText } from '@/presentations/widgets/common/app_text';
-import { showConfirm } from '@/presentations/widgets/layout/confirm_host';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
+import { askToDeleteAllBets } from '../widgets/pending_bet_questions';
 import { TwodBetUpdateTable } from '../widgets/twod_bet_update_table';
 import { useBetMultiplier } from '../widgets/use_bet_multiplier';
 
@@ -31,15 +31,7 @@ export function TwodBetUpdate() {
   );
 
   const askToDeleteAll = async () => {
-    const yes = await showConfirm({
-      kind: 'confirm',
-      titleKey: 'delete_all_bet_title',
-      messageKey: 'delete_all_bet_des',
-      confirmKey: 'con_btn',
-      cancelKey: 'can_btn',
-      tone: 'danger',
-    });
-    if (!yes) return;
+    if (!(await askToDeleteAllBets('filled'))) return;
     betList.clearAll();
     pop();
   };

@@ -14,7 +14,6 @@ import {
   withoutExceptionPrefix,
 } from '@/presentations/widgets/common/message_bar';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
-import { showConfirm } from '@/presentations/widgets/layout/confirm_host';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { useSubmit } from '@/presentations/widgets/layout/use_submit';
 import { useSystemBack } from '@/presentations/widgets/layout/use_system_back';
@@ -26,6 +25,7 @@ import {
   twodPlaceBetNotifier,
   twodPlaceBetProvider,
 } from '@/providers/twod/twod_place_bet_provider';
+import { askToDeleteAllBets, askToLeaveBetting } from '../widgets/pending_bet_questions';
 import { TwodBetTable } from '../widgets/twod_bet_table';
 import { TwodKeyboardSection } from '../widgets/twod_keyboard_section';
 import { useBetMultiplier } from '../widgets/use_bet_multiplier';
@@ -81,15 +81,7 @@ export function TwodBettingScreen() {
   };
 
   const askToLeave = async () => {
-    const leave = await showConfirm({
-      kind: 'confirm',
-      titleKey: 'confirm_exit_title',
-      messageKey: 'confirm_exit_msg',
-      confirmKey: 'con_btn',
-      cancelKey: 'can_btn',
-      confirmVariant: 'text',
-    });
-    if (!leave) return;
+    if (!(await askToLeaveBetting())) return;
     betList.clearAll();
     placement.resetState();
     // Opened without the home tab under it (a reload of the page), it has nowhere to pop to.
@@ -99,16 +91,7 @@ export function TwodBettingScreen() {
   useSystemBack(() => void askToLeave());
 
   const askToDeleteAll = async () => {
-    const yes = await showConfirm({
-      kind: 'confirm',
-      titleKey: 'delete_all_bet_title',
-      messageKey: 'delete_all_bet_des',
-      confirmKey: 'con_btn',
-      cancelKey: 'can_btn',
-      tone: 'danger',
-      confirmVariant: 'text',
-    });
-    if (yes) betList.clearAll();
+    if (await askToDeleteAllBets('text')) betList.clearAll();
   };
 
   const onDelete = useCallback((number: string) => betList.removeBet(number), [betList]);
