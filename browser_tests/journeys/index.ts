@@ -5,6 +5,7 @@ import { homeTab } from './home_tab';
 import { returningMember } from './returning_member';
 import { splashToSignIn } from './splash_to_sign_in';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
+import { twodKeypadToSuccess } from './twod_keypad_to_success';
 import { webView } from './web_view';
 
 /**
@@ -26,4 +27,6 @@ export const JOURNEYS: readonly Journey[] = [
   homeTab('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
+  twodKeypadToSuccess('my'),
+  twodKeypadToSuccess('en'),
 ];
