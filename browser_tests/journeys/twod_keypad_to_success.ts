@@ -75,11 +75,22 @@ export const twodKeypadToSuccess = (language: Language): Journey => ({
       await app.see(app.text('even_number_digits_required'));
       for (let i = 0; i < 3; i++) await app.tap(app.text('backspace'));
     }),
-    step('an entry stepped down to 0 on the edit list holds place bet back', async (app) => {
+    step('folding the keypad shows the whole list', async (app) => {
+      await app.tap(app.text('hide_keypad'));
+      await app.control(app.text('show_keypad')).waitFor({ timeout: STEP_TIMEOUT_MS });
+      await app.notSee(app.text('bet_number'));
+    }),
+    step('unfolding brings the keypad back', async (app) => {
+      await app.tap(app.text('show_keypad'));
+      await app.control(app.text('bet_number')).waitFor({ timeout: STEP_TIMEOUT_MS });
+    }),
+    step('the edit list steps an entry down to 0', async (app) => {
       await app.tap(app.text('edit'));
       await app.seeUrl('/2d-bet-list-edit');
       await app.page.getByTestId('twod-edit-row-0-minus').click();
       await seeValue(app, 'twod-edit-row-0-amount', '0');
+    }),
+    step('an entry of 0 holds place bet back', async (app) => {
       await app.tap(app.text('con_btn'));
       await app.seeUrl('/play-2d');
       await app.see(app.text('enter_bet_amount'));
@@ -90,14 +101,28 @@ export const twodKeypadToSuccess = (language: Language): Journey => ({
       await app.tap(`${app.text('edit')} 12`);
       await app.page.getByTestId('twod-edit-row-0-plus').click();
       await seeValue(app, 'twod-edit-row-0-amount', '100');
+    }),
+    step('back on the betting screen the total is 200 again', async (app) => {
       await app.tap(app.text('go_back'));
       await seeValue(app, 'twod-betting-total', kyat(app, 200));
+      await app.notSee(app.text('enter_bet_amount'));
     }),
-    step('the exit question can be cancelled', async (app) => {
+    step('the back button asks before leaving', async (app) => {
       await app.tap(app.text('go_back'));
       await app.see(app.text('confirm_exit_title'));
+      await app.see(app.text('confirm_exit_msg'));
+    }),
+    step('cancel stays with the list', async (app) => {
       await app.tap(app.text('can_btn'));
       await app.seeUrl('/play-2d');
+      await seeValue(app, 'twod-betting-total', kyat(app, 200));
+    }),
+    step('delete all asks first', async (app) => {
+      await app.tap(app.text('delete_all'));
+      await app.see(app.text('delete_all_bet_des'));
+    }),
+    step('cancelling delete all keeps the list', async (app) => {
+      await app.tap(app.text('can_btn'));
       await seeValue(app, 'twod-betting-total', kyat(app, 200));
     }),
     step('a bet the backend refuses shows its message and stays', async (app) => {

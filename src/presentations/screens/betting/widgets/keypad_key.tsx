@@ -21,6 +21,9 @@ const TONES: Record<KeypadKeyTone, { readonly fill: string; readonly ink: string
   enter: { fill: AppColors.brandYellow, ink: AppColors.white },
 };
 
+// The pattern keys keep their Myanmar words in every language, so they keep the Myanmar font.
+const MYANMAR = /[\u1000-\u109f]/;
+
 /** One key of the 2D keypad: at least 48 dp tall, so that a thumb hits it. */
 export function KeypadKey({
   label,
@@ -41,7 +44,13 @@ export function KeypadKey({
         pressed ? styles.pressed : null,
       ]}
     >
-      <AppText role="bodyMedium" weight={700} color={look.ink} numberOfLines={1}>
+      <AppText
+        role="bodyMedium"
+        weight={700}
+        color={look.ink}
+        family={MYANMAR.test(label) ? 'notoSansMyanmar' : undefined}
+        numberOfLines={1}
+      >
         {label}
       </AppText>
     </Pressable>

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   rule: { height: 1, backgroundColor: withOpacity(AppColors.ink, 0.15) },
-  line: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
 });

@@ -114,7 +114,7 @@ export function TwodKeyboardSection({
   return (
     <View
       testID="twod-keyboard-section"
-      style={[styles.panel, Gaps.column8, { paddingBottom: 12 + bottomInset }]}
+      style={[styles.panel, styles.rows, { paddingBottom: 10 + bottomInset }]}
     >
       <SessionStrip />
       <View style={Gaps.row8}>
@@ -129,7 +129,7 @@ export function TwodKeyboardSection({
           />
         ))}
       </View>
-      <View testID="keypad-keys" style={Gaps.column8}>
+      <View testID="keypad-keys" style={styles.rows}>
         <View style={styles.keyRow}>
           <KeypadKey label="ခွေ/ပူး" tone="pattern" onPress={() => tap('//')} />
           <KeypadKey
@@ -150,7 +150,7 @@ export function TwodKeyboardSection({
           />
         </View>
         <View style={styles.keyRow}>
-          <View style={[styles.digits, Gaps.column8]}>
+          <View style={[styles.digits, styles.rows]}>
             {DIGIT_ROWS.map((row) => (
               <View key={row[0]} style={styles.keyRow}>
                 {row.map((digit) => (
@@ -159,7 +159,7 @@ export function TwodKeyboardSection({
               </View>
             ))}
           </View>
-          <View style={[styles.side, Gaps.column8]}>
+          <View style={[styles.side, styles.rows]}>
             <KeypadKey label="အခွေ" tone="pattern" grow={0} onPress={() => tap('/')} />
             <KeypadKey label="Enter" tone="enter" onPress={enter} />
           </View>
@@ -172,6 +172,7 @@ export function TwodKeyboardSection({
             label={t('place_bet')}
             variant="filled"
             width="fill"
+            height={48}
             busy={busy}
             onPress={canPlace ? onPlaceBet : null}
           />
@@ -188,14 +189,15 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingHorizontal: 12,
-    paddingTop: 10,
+    paddingTop: 8,
   },
   folded: { alignItems: 'center', paddingTop: 8 },
-  keyRow: { flexDirection: 'row', gap: 8 },
+  rows: { gap: 6 },
+  keyRow: { flexDirection: 'row', gap: 6 },
   digits: { flex: 3 },
   side: { flex: 1 },
   place: { flex: 1 },
-  toggle: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
+  toggle: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   toggleOpen: { backgroundColor: AppColors.foldRed, borderRadius: 8 },
-  toggleFolded: { backgroundColor: AppColors.brandYellow, borderRadius: 25 },
+  toggleFolded: { backgroundColor: AppColors.brandYellow, borderRadius: 24 },
 });
