@@ -9,6 +9,25 @@ type Role = Parameters<Page['getByRole']>[0];
 
 const TEXTS: Record<Language, Readonly<Record<string, unknown>>> = { en, my };
 
+type AxNode = {
+  readonly ignored?: boolean;
+  readonly role?: { readonly value?: unknown };
+  readonly name?: { readonly value?: unknown };
+  readonly properties?: readonly {
+    readonly name: string;
+    readonly value: { readonly value?: unknown };
+  }[];
+};
+
+const SPOKEN_STATES: readonly string[] = ['checked', 'selected', 'busy', 'disabled'];
+
+/** Chromium gives some states as booleans, others (busy) as 1 or 0. */
+function spoken(value: unknown): string {
+  if (value === true || value === 1) return 'true';
+  if (value === false || value === 0) return 'false';
+  return String(value);
+}
+
 /** How long a step waits for what it expects to appear. */
 export const STEP_TIMEOUT_MS = 15_000;
 
@@ -122,6 +141,49 @@ export class AppDriver {
       },
       [PREVIEW_SECURE_PREFIX, token, refreshToken] as const,
     );
+  }
+
+  /**
+   * The states a screen reader is told of the control with this role and name, as Chromium's
+   * accessibility tree holds them ("checked", "selected", "busy", "disabled"; "true" or
+   * "false"); a state the control does not report is absent.
+   */
+  async spokenStates(role: string, name: string): Promise<Readonly<Record<string, string>>> {
+    const session = await this.page.context().newCDPSession(this.page);
+    try {
+      const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+        nodes: readonly AxNode[];
+      };
+      const found = nodes.filter(
+        (node) => !node.ignored && node.role?.value === role && node.name?.value === name,
+      );
+      if (found.length !== 1) {
+        throw new Error(`${found.length} nodes of role ${role} are named "${name}"`);
+      }
+      return Object.fromEntries(
+        (found[0]?.properties ?? [])
+          .filter(({ name: state }) => SPOKEN_STATES.includes(state))
+          .map(({ name: state, value }) => [state, spoken(value.value)]),
+      );
+    } finally {
+      await session.detach();
+    }
+  }
+
+  /** Waits until the control reports these states (and maybe others). */
+  async seeStates(role: string, name: string, states: Readonly<Record<string, string>>) {
+    const deadline = Date.now() + STEP_TIMEOUT_MS;
+    let seen: Readonly<Record<string, string>> = {};
+    for (;;) {
+      seen = await this.spokenStates(role, name).catch(() => ({}));
+      if (Object.entries(states).every(([state, value]) => seen[state] === value)) return;
+      if (Date.now() > deadline) {
+        throw new Error(
+          `${role} "${name}" reports ${JSON.stringify(seen)}, not ${JSON.stringify(states)}`,
+        );
+      }
+      await this.page.waitForTimeout(100);
+    }
   }
 
   /** The login-required dialog. */

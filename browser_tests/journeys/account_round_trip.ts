@@ -40,6 +40,21 @@ export const accountRoundTrip = (language: Language): Journey => ({
       await app.tap(app.text('to_login'));
       await app.seeUrl('/home');
       await app.see(app.text('login_success'));
+      // The message stands above the tabs, which stay free to tap.
+      const message = await app.page
+        .getByRole('alert')
+        .filter({ hasText: app.text('login_success') })
+        .boundingBox();
+      const tabs = await app.page.getByTestId('bottom-bar').boundingBox();
+      if (message === null || tabs === null || message.y + message.height > tabs.y) {
+        throw new Error(
+          `The message ${JSON.stringify(message)} covers the tabs ${JSON.stringify(tabs)}`,
+        );
+      }
+      await app.tap('wallet', 'tab');
+      await app.seeUrl('/wallet');
+      await app.tap('home', 'tab');
+      await app.seeUrl('/home');
     }),
     step('the profile tab shows the statistics and settings', async (app) => {
       await app.tap('profile', 'tab');
@@ -51,6 +66,20 @@ export const accountRoundTrip = (language: Language): Journey => ({
       await app.tap(app.text('update_profile'));
       await app.seeUrl('/profile-update');
       await field(app, 'username').waitFor({ state: 'visible' });
+    }),
+    step('a reload of the profile edit page fills in the user again', async (app) => {
+      await app.page.reload();
+      await app.page.waitForFunction(
+        ([label, name]) =>
+          [...document.querySelectorAll('input')].some(
+            (input) => input.getAttribute('aria-label') === label && input.value === name,
+          ),
+        [app.text('username'), DEMO_ACCOUNT.username] as const,
+      );
+      // A reload forgets the pages underneath: open the edit page from the profile again.
+      await app.open('/profile');
+      await app.tap(app.text('update_profile'));
+      await app.seeUrl('/profile-update');
     }),
     step('the notifications page shows the list', async (app) => {
       await app.tap(app.text('go_back'));

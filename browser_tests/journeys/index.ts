@@ -1,9 +1,12 @@
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from '../browser_session';
 import type { Journey } from '../journey';
 import { accountRoundTrip } from './account_round_trip';
 import { guestTabs } from './guest_tabs';
 import { homeTab } from './home_tab';
 import { returningMember } from './returning_member';
+import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
+import { spokenStates } from './spoken_states';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
 import { twodKeypadToSuccess } from './twod_keypad_to_success';
 import { webView } from './web_view';
@@ -29,4 +32,10 @@ export const JOURNEYS: readonly Journey[] = [
   twodGridAndQuickSelect('en'),
   twodKeypadToSuccess('my'),
   twodKeypadToSuccess('en'),
+  spokenStates('my'),
+  spokenStates('en'),
+  screenSizes('my', SMALL_PHONE_VIEWPORT),
+  screenSizes('en', SMALL_PHONE_VIEWPORT),
+  screenSizes('my', PHONE_VIEWPORT),
+  screenSizes('en', PHONE_VIEWPORT),
 ];

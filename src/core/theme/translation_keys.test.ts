@@ -78,6 +78,36 @@ describe('the keys the app uses', () => {
   });
 });
 
+/** Every text of a translation tree, under its dotted key. */
+function textsOf(tree: unknown, prefix = ''): [string, string][] {
+  if (typeof tree === 'string') return [[prefix, tree]];
+  if (typeof tree !== 'object' || tree === null) return [];
+  return Object.entries(tree).flatMap(([key, node]) =>
+    textsOf(node, prefix === '' ? key : `${prefix}.${key}`),
+  );
+}
+
+describe('the Myanmar texts', () => {
+  const texts = textsOf(readTranslations('my'));
+
+  // One word per idea, so the player reads the same thing on every screen.
+  it.each([
+    ['a round (ပွဲစဉ်) for a session, which is ပွဲချိန်', /ပွဲစဉ်/],
+    ['winning a contest (အနိုင်ရ) for a number that comes up (ပေါက်)', /အနိုင်ရ/],
+    ['the phone-number word (နံပါတ်) for lottery numbers (ဂဏန်း)', /(?<!ဖုန်း)နံပါတ်/],
+  ])('never use %s', (_, word) => {
+    expect(texts.filter(([, text]) => word.test(text))).toEqual([]);
+  });
+
+  it('ask to mark all read in the words of the action that does it', () => {
+    const my = readTranslations('my');
+    const action = textAt(my, 'mark_all_read');
+    expect(action).toMatch(/မည်$/);
+    // The dialog's question ends in the question form of the same verb.
+    expect(textAt(my, 'noti_confirm_message')).toContain(String(action).replace(/မည်$/, ''));
+  });
+});
+
 describe('TranslationKey', () => {
   it("holds the English file's texts and lets the type check refuse anything else", () => {
     const keys: TranslationKey[] = ['to_login', 'login.description'];

@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
-import { Linking } from 'react-native';
+import Constants from 'expo-constants';
+import { Linking, Platform } from 'react-native';
 
 /** What the views ask of the device itself; tests replace this one module. */
 export const DeviceServices = {
@@ -16,8 +17,13 @@ export const DeviceServices = {
     return true;
   },
 
-  /** The app's version name, "" when the platform does not tell. */
+  /**
+   * The app's version name, "" when the platform does not tell. A browser has no package to
+   * ask, so the browser build tells the version the app is configured with.
+   */
   appVersion(): string {
-    return Application.nativeApplicationVersion ?? '';
+    const packaged = Application.nativeApplicationVersion;
+    if (packaged !== null) return packaged;
+    return Platform.OS === 'web' ? (Constants.expoConfig?.version ?? '') : '';
   },
 };

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { push, Routes } from '@/core/router';
 import { Endpoints } from '@/data/repositories/endpoints';
+import { AsyncValue } from '@/core/state';
+import { UserModel } from '@/models/user_model';
+import { AuthState, authProvider } from '@/providers/auth_provider';
 import { advance } from '@test/app_frame';
 import { openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
 import { ProfileUpdateScreen } from './profile_update_screen';
@@ -135,5 +138,51 @@ describe('ProfileUpdateScreen', () => {
     expect(screen.getByText('Enter a username')).toBeTruthy();
     expect(screen.getByText('Enter a phone number')).toBeTruthy();
     expect(app.api.requestsTo(Endpoints.editProfile)).toHaveLength(0);
+  });
+
+  describe('opened by a reload, before the profile has arrived', () => {
+    async function openWithoutProfile() {
+      app = await openScreen(
+        { 'profile-update': ProfileUpdateScreen },
+        { at: '/profile-update', as: 'member', profile: null },
+      );
+    }
+
+    const profileArrives = (user: typeof member) =>
+      act(() =>
+        app.store.set(
+          authProvider,
+          AsyncValue.data(AuthState.authenticated(UserModel.fromJson(user))),
+        ),
+      );
+
+    it.each([
+      ['nothing was typed', {}, ['alice', '0912']],
+      ['the phone was typed', { 'profile-phone': '0999' }, ['alice', '0999']],
+      [
+        'both were typed, even emptied',
+        { 'profile-username': '', 'profile-phone': '09' },
+        ['', '09'],
+      ],
+    ])(
+      'fills the name and phone once it comes, where %s',
+      async (_, typedIn: Record<string, string>, shown) => {
+        await openWithoutProfile();
+        for (const [id, text] of Object.entries(typedIn)) fireEvent.changeText(field(id), text);
+
+        profileArrives(member);
+
+        expect(['profile-username', 'profile-phone'].map((id) => field(id).props.value)).toEqual(
+          shown,
+        );
+      },
+    );
+
+    it('keeps the first profile when a later one arrives', async () => {
+      await openWithoutProfile();
+      profileArrives(member);
+      profileArrives({ ...member, username: 'bob' });
+      expect(field('profile-username').props.value).toBe('alice');
+    });
   });
 });

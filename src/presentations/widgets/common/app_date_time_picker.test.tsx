@@ -21,7 +21,7 @@ describe('AppDateTimePicker.show', () => {
 
   it.each([
     ['English', 'en', 'Done', 'Cancel'],
-    ['Myanmar', 'my', 'ပြီးပါပြီ', 'မလုပ်တော့ပါ'],
+    ['Myanmar', 'my', 'ရွေးမည်', 'မလုပ်တော့ပါ'],
   ] as const)(
     'opens one date-and-time popup, limited to its opening moment, with %s buttons',
     (_, language, done, cancel) => {

@@ -11,9 +11,14 @@ export type AppSwitchProps = {
 
 const TRACK = { false: AppColors.white, true: withOpacity(AppColors.brandYellow, 0.3) };
 
+// The browser build draws the "on" thumb from a prop of its own (its default is teal); the
+// native switch reads thumbColor only.
+const WEB_THUMB = { activeThumbColor: AppColors.brandYellow };
+
 export function AppSwitch({ value, onChange, label, testID }: AppSwitchProps) {
   return (
     <Switch
+      {...WEB_THUMB}
       testID={testID}
       accessibilityLabel={label}
       value={value}

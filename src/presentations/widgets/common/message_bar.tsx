@@ -1,8 +1,8 @@
-import { useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 
 export type MessageBar = {
   readonly text: string;
@@ -20,6 +20,35 @@ type Shown = MessageBar & { readonly id: number };
 
 let showOnHost: ((bar: Shown) => void) | null = null;
 let nextId = 1;
+
+// Heights of bars drawn along the bottom edge while they show (the tab bar); message bars keep
+// above the highest, so they never cover its controls nor take their taps.
+const bottomBars = new Map<number, number>();
+const liftListeners = new Set<() => void>();
+let nextHolder = 1;
+
+function bottomLift(): number {
+  return Math.max(0, ...bottomBars.values());
+}
+
+function subscribeToLift(listener: () => void): () => void {
+  liftListeners.add(listener);
+  return () => liftListeners.delete(listener);
+}
+
+/**
+ * Keeps message bars above a bar of this height (safe-area inset included) along the bottom
+ * edge, until the returned release is called.
+ */
+export function keepMessageBarsAbove(height: number): () => void {
+  const holder = nextHolder++;
+  bottomBars.set(holder, height);
+  liftListeners.forEach((listener) => listener());
+  return () => {
+    bottomBars.delete(holder);
+    liftListeners.forEach((listener) => listener());
+  };
+}
 
 /** Shows a bar on the app's one host, replacing the bar that is up. Without a host it does nothing. */
 export function showMessageBar(bar: MessageBar): void {
@@ -47,8 +76,10 @@ export function showSuccessMessage(text: string): void {
 /** The one place message bars appear; mount it once, above the routes. */
 export function MessageBarHost() {
   const [bar, setBar] = useState<Shown | null>(null);
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const textStyle = useTextStyle();
+  const lift = useSyncExternalStore(subscribeToLift, bottomLift, bottomLift);
+  // A bar underneath already keeps clear of the system's bottom edge.
+  const safeInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const bottomInset = lift > 0 ? 0 : safeInset;
 
   useEffect(() => {
     showOnHost = setBar;
@@ -69,7 +100,11 @@ export function MessageBarHost() {
   if (bar === null) return null;
   const floating = bar.floating ?? false;
   return (
-    <View pointerEvents="box-none" style={styles.dock}>
+    <View
+      testID="message-bar-dock"
+      pointerEvents="box-none"
+      style={[styles.dock, { bottom: lift }]}
+    >
       <View
         testID="message-bar"
         accessibilityRole="alert"
@@ -82,11 +117,9 @@ export function MessageBarHost() {
             : { paddingBottom: bottomInset + 14 },
         ]}
       >
-        <Text
-          style={textStyle('bodySmall', { color: bar.textColor ?? AppColors.white, weight: 400 })}
-        >
+        <AppText role="bodySmall" color={bar.textColor ?? AppColors.white} weight={400}>
           {bar.text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

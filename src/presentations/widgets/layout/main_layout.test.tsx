@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { StyleSheet } from 'react-native';
 // The tab screens are stand-ins: these tests are about the shell, whatever the screens hold.
 import '@test/with_tab_screen_stand_ins';
 import { canPop, push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { authProvider } from '@/providers/auth_provider';
+import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { recordSystemBack } from '@test/app_frame';
 import { appRoutes, openScreen } from '@test/open_screen';
 import { shellTabs } from './shell_navigation';
@@ -83,6 +85,28 @@ describe('the bottom bar for a member', () => {
 
     expect(app.getPathname()).toBe('/wallet');
     expect(selectedTabs()).toEqual(['wallet']);
+  });
+});
+
+describe('message bars and the bottom bar', () => {
+  const dockBottom = () =>
+    StyleSheet.flatten(screen.getByTestId('message-bar-dock').props.style).bottom;
+
+  it('shows a bar above the bottom bar on a tab, and at the edge over a pushed route', async () => {
+    const back = recordSystemBack();
+    await openScreen(appRoutes, { as: 'member' });
+    const barHeight = StyleSheet.flatten(screen.getByTestId('bottom-bar').props.style).height;
+
+    act(() => showErrorMessage('Unknown server error'));
+    expect(dockBottom()).toBe(barHeight);
+
+    act(() => push(Routes.notifications));
+    act(() => showErrorMessage('Unknown server error'));
+    expect(dockBottom()).toBe(0);
+
+    act(() => void back());
+    act(() => showErrorMessage('Unknown server error'));
+    expect(dockBottom()).toBe(barHeight);
   });
 });
 

@@ -9,6 +9,7 @@ import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { keepMessageBarsAbove } from '@/presentations/widgets/common/message_bar';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { useIsSignedIn } from './auth_gate';
 import { AuthRequiredDialog } from './auth_required_dialog';
@@ -71,6 +72,12 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
     [drawerKey, closeDrawer],
   );
 
+  // Only while the shell shows: a route pushed over it covers the bar.
+  useEffect(
+    () => (focused ? keepMessageBarsAbove(BOTTOM_BAR_HEIGHT + bottomInset) : undefined),
+    [focused, bottomInset],
+  );
+
   useEffect(() => {
     // Routes pushed over the shell handle back themselves.
     if (!focused) return;
@@ -107,7 +114,7 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
               key={tab}
               accessibilityRole="tab"
               accessibilityLabel={tab}
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               onPress={() => onTap(index)}
               style={styles.item}
             >
@@ -119,7 +126,7 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
                 />
               ) : (
                 <AppIcon
-                  codePoint={TAB_ICONS[tab].codePoint}
+                  icon={TAB_ICONS[tab]}
                   size={24}
                   color={current ? AppColors.brandYellow : AppColors.white}
                 />

@@ -56,8 +56,8 @@ export function BetAmountPlayer({
       testID={`${testID}-${step}`}
       accessibilityRole="button"
       accessibilityLabel={t(STEPS[step].label)}
+      hitSlop={compact ? COMPACT_SLOP : 4}
       onPress={() => onAmountChange(STEPS[step].next(amount))}
-      hitSlop={compact ? COMPACT_SLOP : undefined}
       style={[
         styles.button,
         compact ? styles.compactButton : null,
@@ -93,17 +93,18 @@ const COMPACT_SLOP = (48 - COMPACT) / 2;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // 40 drawn, 48 to the finger through the slop, so the stepper fits beside its label.
   button: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   compactButton: { width: COMPACT, height: COMPACT, borderRadius: COMPACT / 2 },
   field: {
     flex: 1,
-    minWidth: 56,
+    minWidth: 48,
     height: 40,
     marginHorizontal: 2,
     borderRadius: 8,

@@ -21,9 +21,6 @@ const TONES: Record<KeypadKeyTone, { readonly fill: string; readonly ink: string
   enter: { fill: AppColors.brandYellow, ink: AppColors.white },
 };
 
-// The pattern keys keep their Myanmar words in every language, so they keep the Myanmar font.
-const MYANMAR = /[\u1000-\u109f]/;
-
 /** One key of the 2D keypad: at least 48 dp tall, so that a thumb hits it. */
 export function KeypadKey({
   label,
@@ -48,7 +45,6 @@ export function KeypadKey({
         role="bodyMedium"
         weight={700}
         color={look.ink}
-        family={MYANMAR.test(label) ? 'notoSansMyanmar' : undefined}
         numberOfLines={1}
       >
         {label}

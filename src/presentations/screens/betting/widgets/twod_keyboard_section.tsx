@@ -16,6 +16,7 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showMessageBar } from '@/presentations/widgets/common/message_bar';
+import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { twodPlaceBetProvider } from '@/providers/twod/twod_place_bet_provider';
 import { CustomTextField } from './custom_text_field';
@@ -62,6 +63,8 @@ export function TwodKeyboardSection({
   const [texts, setTexts] = useState<Texts>(EMPTY);
   const [active, setActive] = useState<KeypadField>('number');
   const [visible, setVisible] = useState(true);
+  // A refused key's bar must not cover the keys that mend it, nor place bet.
+  const onLayout = useMessageBarsAbove();
 
   const tap = (key: string) => {
     const { text, warning } = TwodKeypadInput.tapKey(active, texts[active], key);
@@ -105,6 +108,7 @@ export function TwodKeyboardSection({
     return (
       <View
         testID="twod-keyboard-section"
+        onLayout={onLayout}
         style={[styles.folded, { paddingBottom: 12 + bottomInset }]}
       >
         {toggle}
@@ -114,6 +118,7 @@ export function TwodKeyboardSection({
   return (
     <View
       testID="twod-keyboard-section"
+      onLayout={onLayout}
       style={[styles.panel, styles.rows, { paddingBottom: 10 + bottomInset }]}
     >
       <SessionStrip />

@@ -20,7 +20,7 @@ function Dot({ selected, index }: { readonly selected: boolean; readonly index: 
   return (
     <Animated.View
       testID={`carousel-dot-${index}`}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[
         styles.dot,
         {

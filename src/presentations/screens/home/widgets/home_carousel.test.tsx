@@ -16,7 +16,7 @@ const bannersOf = (count: number, link = '') =>
 function selectedDot(): number | null {
   const dots = screen.queryAllByTestId(/^carousel-dot-/);
   if (dots.length === 0) return null;
-  return dots.findIndex((dot) => dot.props.accessibilityState?.selected === true);
+  return dots.findIndex((dot) => dot.props['aria-selected'] === true);
 }
 
 async function pass(ms: number) {

@@ -57,7 +57,7 @@ function BannerPage({ banner, label, width, onOpen }: PageProps) {
     <Pressable
       accessibilityRole="imagebutton"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: !hasLink }}
+      aria-disabled={!hasLink}
       disabled={!hasLink}
       onPress={() => onOpen(banner.link)}
       style={[styles.page, { width }]}
