@@ -20,6 +20,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     // The push project of the deployment; the committed file is a placeholder.
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // Added by the template and the libraries, used by nothing here: the app draws over no other
+    // app and keeps no files outside its own storage.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   plugins: [
     'expo-router',

@@ -18,6 +18,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // As the bundler sets it for a development build; jest-expo sets it for the app project.
+      globals: { __DEV__: true },
       ...isolation,
       testMatch: [
         '<rootDir>/src/**/*.test.ts',

@@ -16,6 +16,7 @@ import { AppDateTimePickerHost } from '@/presentations/widgets/common/app_date_t
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
 import { ConfirmHost } from '@/presentations/widgets/layout/confirm_host';
 import { connectSignOut } from '@/providers/auth_provider';
+import { deviceSignOutProvider } from '@/providers/device_sign_out_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
 import { StartUpGate } from './main_gate';
 import { createStartUp } from './main_startup';
@@ -49,7 +50,16 @@ const startUp = createStartUp({
   },
   initPushPlatform: async () => (await pushModule()).initializePushPlatform(),
   loadFonts: loadAppFonts,
-  connectSignOut: () => connectSignOut(providerContainer),
+  connectSignOut: () => {
+    connectSignOut(providerContainer);
+    providerContainer.set(deviceSignOutProvider, {
+      forget: async () =>
+        (await import('@/services/device_sign_out')).forgetSignedOutUser(
+          providerContainer,
+          fcmTokenProvider,
+        ),
+    });
+  },
   allowAllOrientations,
   initPushNotifications: async () =>
     (await pushModule()).initializePushNotifications(providerContainer, fcmTokenProvider),

@@ -16,7 +16,10 @@ export type StartUpSteps = {
   readonly initPushPlatform: () => Promise<void>;
   /** Every font the views draw with, so the first frame is not drawn in a stand-in font. */
   readonly loadFonts: () => Promise<void>;
-  /** Hands the HTTP client the sign-out it runs on a 401 answer. */
+  /**
+   * Hands the HTTP client the sign-out it runs on a 401 answer, and the sign-out what it clears
+   * on the device.
+   */
   readonly connectSignOut: () => void;
   readonly allowAllOrientations: () => Promise<void>;
   /** The push set-up that runs once the UI is up, without anything waiting for it. */

@@ -15,6 +15,11 @@ export class PushPlatformStandIn implements PushPlatform {
   permission: AuthorizationStatus = 'authorized';
   /** The device token, or the failure that fetching it meets. */
   token: string | Error = 'stand-in-device-token-0000';
+  /** The token handed out once the current one is deleted, as the platform makes a new one. */
+  nextToken = 'stand-in-device-token-0001';
+  /** Makes deleting the token fail, as it does offline. */
+  deleteFailure: Error | null = null;
+  deletedTokens: string[] = [];
   initialMessage: PushMessage | null = null;
   /** Makes the platform's initialisation fail. */
   initFailure: Error | null = null;
@@ -38,6 +43,12 @@ export class PushPlatformStandIn implements PushPlatform {
   async getToken(): Promise<string> {
     if (this.token instanceof Error) throw this.token;
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    if (this.deleteFailure !== null) throw this.deleteFailure;
+    if (typeof this.token === 'string') this.deletedTokens.push(this.token);
+    this.token = this.nextToken;
   }
 
   onTokenRefresh(listener: Listener<string>): () => void {

@@ -1,3 +1,4 @@
+import { PHONE_VIEWPORT, SMALL_PHONE_VIEWPORT } from '../browser_session';
 import type { Journey } from '../journey';
 import { accountRoundTrip } from './account_round_trip';
 import { guestTabs } from './guest_tabs';
@@ -8,6 +9,7 @@ import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
 import { threedFlow } from './threed_flow';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
+import { twodKeypadToSuccess } from './twod_keypad_to_success';
 import { webView } from './web_view';
 
 /**
@@ -27,12 +29,16 @@ export const JOURNEYS: readonly Journey[] = [
   accountRoundTrip('en'),
   homeTab('my'),
   homeTab('en'),
-  spokenStates('my'),
-  spokenStates('en'),
-  screenSizes('my'),
-  screenSizes('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
+  twodKeypadToSuccess('my'),
+  twodKeypadToSuccess('en'),
+  spokenStates('my'),
+  spokenStates('en'),
+  screenSizes('my', SMALL_PHONE_VIEWPORT),
+  screenSizes('en', SMALL_PHONE_VIEWPORT),
+  screenSizes('my', PHONE_VIEWPORT),
+  screenSizes('en', PHONE_VIEWPORT),
   threedFlow('my'),
   threedFlow('en'),
 ];

@@ -1,5 +1,6 @@
 import { DEMO_ACCOUNT } from '../../tools/demo_backend/sample_data';
 import type { AppDriver, Language } from '../app_driver';
+import type { Viewport } from '../browser_session';
 import { step, type Journey } from '../journey';
 
 /** Fails when a text of these views is cut (ellipsis or overflow) instead of shown whole. */
@@ -47,9 +48,10 @@ async function seeDrawsWhole(app: AppDriver): Promise<void> {
  * The home tab and the notifications page on a phone of this size: every figure of the draws
  * whole, and the page's action clear of the screen's edge.
  */
-export const screenSizes = (language: Language): Journey => ({
+export const screenSizes = (language: Language, viewport: Viewport): Journey => ({
   name: `home and notifications whole (${language})`,
   language,
+  viewports: [viewport],
   steps: [
     step('a guest sees every figure of the draws whole', async (app) => {
       await drawnDay(app);
@@ -68,9 +70,8 @@ export const screenSizes = (language: Language): Journey => ({
       const action = app.control(app.text('mark_all_read'));
       const box = await action.boundingBox();
       if (box === null) throw new Error('The mark-all action is not shown');
-      const width = app.page.viewportSize()?.width ?? 0;
-      if (box.x + box.width > width - 8) {
-        throw new Error(`The mark-all action ends at ${box.x + box.width} of ${width}`);
+      if (box.x + box.width > viewport.width - 8) {
+        throw new Error(`The mark-all action ends at ${box.x + box.width} of ${viewport.width}`);
       }
     }),
   ],

@@ -12,6 +12,21 @@ async function seeValue(app: AppDriver, testId: string, value: string): Promise<
     .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 }
 
+/** Fails when a text under this locator is cut (an ellipsis or a clamped line) instead of whole. */
+async function seeWhole(app: AppDriver, selector: string): Promise<void> {
+  const texts = app.page.locator(selector);
+  await texts.first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  const cut = await texts.evaluateAll((elements) =>
+    elements
+      .filter(
+        (element) =>
+          element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight,
+      )
+      .map((element) => element.textContent ?? ''),
+  );
+  if (cut.length > 0) throw new Error(`Cut: ${cut.join(', ')}`);
+}
+
 async function seeChecked(app: AppDriver, number: string, checked: boolean): Promise<void> {
   const state = await cell(app, number).getAttribute('aria-checked', { timeout: STEP_TIMEOUT_MS });
   if (state !== String(checked)) throw new Error(`${number} is aria-checked=${state}`);
@@ -34,6 +49,12 @@ export const twodGridAndQuickSelect = (language: Language): Journey => ({
         .getByText(new RegExp(`^${app.text('balance')} : \\d+\\.\\d+ ${app.text('kyat')}$`))
         .waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
       await seeValue(app, 'bet-amount-player-amount', '100');
+      await seeWhole(app, '[data-testid="page-app-bar-title"] [dir="auto"]:visible');
+      // The balance alone may end in an ellipsis: it has the rest of its row.
+      await seeWhole(
+        app,
+        '[data-testid="betting-action-section"] [dir="auto"]:not([data-testid="betting-balance"])',
+      );
     }),
     step('12 with R counts two numbers and 200', async (app) => {
       await cell(app, '12').click();
@@ -50,9 +71,11 @@ export const twodGridAndQuickSelect = (language: Language): Journey => ({
       await app.tap(app.text('bet_amount_plus'));
       await seeValue(app, 'betting-total', '200');
     }),
-    step('the help opens and closes', async (app) => {
+    step('the help opens with one button', async (app) => {
       await app.tap(app.text('help_title'));
       await app.see(app.text('help_info_message'));
+    }),
+    step('the help closes', async (app) => {
       await app.tap(app.text('close'));
       await app.page
         .getByText(app.text('help_info_message'), { exact: true })
@@ -61,6 +84,8 @@ export const twodGridAndQuickSelect = (language: Language): Journey => ({
     step('quick select shows the numbers of a brake', async (app) => {
       await app.tap(app.text('quick_select'));
       await app.seeUrl('/2d-quick-select');
+      await seeWhole(app, '[role="checkbox"] [dir="auto"]:visible');
+      await seeWhole(app, '[data-testid="page-app-bar-title"] [dir="auto"]:visible');
       await app.tap('0 ဘရိတ်', 'checkbox');
       const result = app.page.getByTestId('twod-quick-result');
       await result.scrollIntoViewIfNeeded({ timeout: STEP_TIMEOUT_MS });

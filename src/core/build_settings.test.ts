@@ -22,4 +22,26 @@ describe('readBuildSettings', () => {
   ])('rejects %j', (env, message) => {
     expect(() => readBuildSettings(env)).toThrow(message);
   });
+
+  const androidRelease = { platform: 'android', development: false };
+  it.each([
+    ['http://api.example.com', androidRelease, 'https:// in a release build for Android'],
+    ['https://user:pw@api.example.com', androidRelease, 'user name or password'],
+    ['https://user@api.example.com', { platform: 'web', development: true }, 'user name'],
+    ['https://api.example.com?agent=x', androidRelease, 'query or a fragment'],
+    ['https://api.example.com/#top', androidRelease, 'query or a fragment'],
+    ['https://api.example.com/?', { platform: 'web', development: false }, 'query'],
+  ])('rejects the address %s for %j', (address, target, message) => {
+    expect(() => readBuildSettings({ EXPO_PUBLIC_API_BASE_URL: address }, target)).toThrow(message);
+  });
+
+  it.each([
+    ['https://api.example.com/base', androidRelease],
+    ['http://10.0.2.2:8080', { platform: 'android', development: true }],
+    ['http://127.0.0.1:8787', { platform: 'web', development: false }],
+  ])('keeps the address %s for %j', (address, target) => {
+    expect(readBuildSettings({ EXPO_PUBLIC_API_BASE_URL: address }, target).apiBaseUrl).toBe(
+      address,
+    );
+  });
 });

@@ -23,6 +23,7 @@ import {
   AuthState,
   TOKENS_NOT_SAVED,
 } from './auth_provider';
+import { deviceSignOutProvider } from './device_sign_out_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
 import { sessionRepositoryProvider } from './session_provider';
 
@@ -262,6 +263,20 @@ describe('signing out', () => {
     expect(storedTokens()).toEqual([null, null]);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['still running', () => new Promise<void>(() => {})],
+    ['failing', () => Promise.reject(new Error('offline'))],
+  ])('starts clearing the device once and does not wait for it %s', async (_, forget) => {
+    const forgets = jest.fn(forget);
+    app.store.set(deviceSignOutProvider, { forget: forgets });
+
+    await notifier().logout();
+    await notifier().logout();
+
+    expect(auth()).toEqual(signedOut);
+    expect(forgets).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a reload that a 401 answered signed out, not signed in from the cache', async () => {
     app.answer('GET', '/user/auth/me', { status: 401, json: { message: 'Expired' } });
 
@@ -433,6 +448,54 @@ describe('signing in', () => {
   });
 });
 
+describe('saved receiving accounts at a sign-in', () => {
+  const ACCOUNTS = JSON.stringify([
+    { id: '1', method: 'WavePay', name: 'Aung', number: '0912', password: 'wave-pin' },
+  ]);
+  const PROFILE_DOWN: Answer = { status: 500, json: { message: 'down' } };
+  const MG: Answer = { json: profile('mg') };
+
+  it.each<[string, string | undefined, () => Promise<void>, Answer, boolean]>([
+    ['keeps them at their owner’s sign-in', 'id-mg', () => notifier().login('mg', 'pw'), MG, true],
+    [
+      'drops them at another user’s sign-in',
+      'id-ko',
+      () => notifier().login('mg', 'pw'),
+      MG,
+      false,
+    ],
+    [
+      'drops them at another user’s registration',
+      'id-ko',
+      () => notifier().register('mg', 'pw', 'pw', '09123', ''),
+      MG,
+      false,
+    ],
+    ['drops a list nobody owns', undefined, () => notifier().login('mg', 'pw'), MG, false],
+    [
+      'drops them when the signed-in profile cannot be had',
+      'id-mg',
+      () => notifier().login('mg', 'pw'),
+      PROFILE_DOWN,
+      false,
+    ],
+  ])('%s', async (_, owner, signIn, me, kept) => {
+    app = await startTestApp({
+      secure: { saved_accounts: ACCOUNTS },
+      plain: owner === undefined ? {} : { saved_accounts_owner: owner },
+    });
+    await notifier().build();
+    app.answer('POST', '/user/auth/login', { json: { token: 'a', refreshToken: 'r' } });
+    app.answer('POST', '/user/auth/register', { json: { token: 'a', refreshToken: 'r' } });
+    app.answer('GET', '/user/auth/me', me);
+
+    await signIn();
+
+    expect(auth().value?.status).toBe('authenticated');
+    expect(app.storage.secure.entries.get('saved_accounts')).toBe(kept ? ACCOUNTS : undefined);
+  });
+});
+
 describe('editing the profile', () => {
   beforeEach(async () => {
     app = await startTestApp({ secure: TOKENS });
@@ -493,7 +556,7 @@ describe('remembering a sign-in', () => {
     ['unticked: the old pair is forgotten', ACCEPTED, false, [null, null]],
     ['not asked: the old pair stays', ACCEPTED, undefined, ['old', 'pw-old']],
     ['ticked but refused: the old pair stays', REFUSED, true, ['old', 'pw-old']],
-    ['unticked but refused: the old pair stays', REFUSED, false, ['old', 'pw-old']],
+    ['unticked but refused: the old pair is forgotten', REFUSED, false, [null, null]],
   ])('%s', async (_, answer, remember, [email, password]) => {
     app.answer('POST', '/user/auth/login', answer);
 

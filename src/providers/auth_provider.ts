@@ -16,6 +16,7 @@ import { AuthRepository, type AuthTokens } from '@/data/repositories/auth_reposi
 import type { UserModel } from '@/models/user_model';
 import { apiServiceProvider } from '@/services/api_service';
 import { databaseProvider } from './database_provider';
+import { deviceSignOutProvider } from './device_sign_out_provider';
 import { fcmTokenProvider } from './fcm_token_provider';
 import { userDataGenerationProvider } from './user_data_provider';
 
@@ -66,6 +67,28 @@ export const authProvider = atom<AsyncValue<AuthState>>(AsyncValue.loading());
 /** The error state of a sign-in that the server accepted but the device could not keep. */
 export const TOKENS_NOT_SAVED = 'The sign-in could not be saved on this device. Please try again.';
 
+/** The sign-in itself never depends on it: only the convenience of a pre-filled form is lost. */
+async function rememberedPairUpdate(update: () => Promise<void>): Promise<void> {
+  try {
+    await update();
+  } catch (error) {
+    debugLog(`Could not update the remembered sign-in: ${messageOf(error)}`);
+  }
+}
+
+/**
+ * The saved receiving accounts hold withdrawal passwords, so they stay only with the user who
+ * saved them; a sign-in that cannot tell who it is keeps none.
+ */
+async function keepSavedAccountsFor(user: UserModel | null): Promise<void> {
+  try {
+    await LocalStorage.keepAccountsOnlyFor(user?.id ?? null);
+  } catch (error) {
+    // The list is already gone from memory; only the platform store may still hold it.
+    debugLog(`Could not drop another user's saved accounts: ${messageOf(error)}`);
+  }
+}
+
 function hasTokenPair(): boolean {
   return LocalStorage.getAccessToken() !== null && LocalStorage.getRefreshToken() !== null;
 }
@@ -103,20 +126,20 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   }
 
   /**
-   * With `remember` given, the pair is remembered (true) or the remembered one forgotten (false)
-   * once the server has accepted it, so a mistyped password never replaces a good one.
+   * With `remember` given, the box's choice is applied: unticked, the remembered pair is forgotten
+   * before the request goes out, whatever its outcome, since the user asked the device not to keep
+   * it; ticked, the pair is remembered only once the server has accepted it, so a mistyped password
+   * never replaces a good one.
    */
   async login(username: string, password: string, remember?: boolean): Promise<void> {
     await this.signIn(
-      (repository) => repository.login(username, password),
+      async (repository) => {
+        if (remember === false) await rememberedPairUpdate(() => LocalStorage.clearCredentials());
+        return repository.login(username, password);
+      },
       async () => {
-        if (remember === undefined) return;
-        try {
-          if (remember) await LocalStorage.saveCredentials(username, password);
-          else await LocalStorage.clearCredentials();
-        } catch (error) {
-          // The sign-in itself stands; only the convenience of a pre-filled form is lost.
-          debugLog(`Could not update the remembered sign-in: ${messageOf(error)}`);
+        if (remember === true) {
+          await rememberedPairUpdate(() => LocalStorage.saveCredentials(username, password));
         }
       },
     );
@@ -189,7 +212,8 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
   /**
    * Signs out: drops both tokens, publishes the signed-out state, empties the signed-in user's
    * cached tables, then resets the user's data states (after the tables, so a state rebuilt for
-   * a view still showing reads the emptied cache). No failure stops the sign-out; each is logged.
+   * a view still showing reads the emptied cache) and starts clearing the device (push token,
+   * cookies). No failure stops the sign-out; each is logged.
    * With nobody signed in the states are left as they are: a list still shown under the sign-in
    * screen, rebuilt by the reset, asks again without a token, and its 401 would sign out and
    * rebuild it again, for ever.
@@ -207,7 +231,21 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     }
     this.publish(AsyncValue.data(AuthState.unauthenticated));
     this.emptyUserTables();
-    if (wasSignedIn) this.resetUserStates();
+    if (wasSignedIn) {
+      this.resetUserStates();
+      this.forgetOnDevice();
+    }
+  }
+
+  /** Started, not awaited: offline it cannot finish, and the sign-out must not wait for it. */
+  private forgetOnDevice(): void {
+    const report = (error: unknown) =>
+      debugLog(`Sign-out could not clear the device: ${messageOf(error)}`);
+    try {
+      void this.read(deviceSignOutProvider).forget().catch(report);
+    } catch (error) {
+      report(error);
+    }
   }
 
   private repository(): AuthRepository {
@@ -303,7 +341,7 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
         throw new Error(TOKENS_NOT_SAVED, { cause: error });
       }
       await accepted();
-    });
+    }, keepSavedAccountsFor);
   }
 
   /**
@@ -313,12 +351,14 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
    */
   private async thenReloadProfile(
     work: (repository: AuthRepository) => Promise<void>,
+    reloaded: (user: UserModel | null) => Promise<void> = async () => {},
   ): Promise<void> {
     const previous = AsyncValue.valueOf(this.state);
     this.state = AsyncValue.loading(previous);
     try {
       await work(this.repository());
       const user = await this.fetchAndSetProfile();
+      await reloaded(user);
       this.publish(
         AsyncValue.data(hasTokenPair() ? AuthState.authenticated(user) : AuthState.unauthenticated),
       );

@@ -155,6 +155,21 @@ export const PushNotificationService = {
     }
   },
 
+  /**
+   * At sign-out: the device token is invalidated, so the backend's messages for the user who
+   * left stop arriving, and a fresh one is stored for the next sign-in. Fails when the old token
+   * cannot be deleted (offline); the stored token then stays as it was.
+   */
+  async renewToken(container: Store, tokenState: TokenState): Promise<void> {
+    await pushPlatform.deleteToken();
+    const token = await PushNotificationService._getFcmToken();
+    if (token === null) {
+      log('FCM token unavailable');
+      return;
+    }
+    await PushNotificationService._saveAndSyncToken(container, tokenState, token);
+  },
+
   async _saveAndSyncToken(container: Store, tokenState: TokenState, token: string): Promise<void> {
     await LocalStorage.saveFCMToken(token);
     container.set(tokenState, token);

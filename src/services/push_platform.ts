@@ -1,6 +1,7 @@
 import { getApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus as FirebaseAuthorizationStatus,
+  deleteToken,
   getInitialNotification,
   getMessaging,
   getToken,
@@ -53,6 +54,8 @@ export type PushPlatform = {
   requestPermission(request: PermissionRequest): Promise<AuthorizationStatus>;
   setForegroundPresentationOptions(options: PresentationOptions): Promise<void>;
   getToken(): Promise<string>;
+  /** Invalidates the device token, so messages sent to it no longer arrive; needs the network. */
+  deleteToken(): Promise<void>;
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
@@ -121,6 +124,8 @@ export const pushPlatform: PushPlatform = {
   },
 
   getToken: () => getToken(messaging()),
+
+  deleteToken: () => deleteToken(messaging()),
 
   onTokenRefresh: (listener) => onTokenRefresh(messaging(), listener),
 

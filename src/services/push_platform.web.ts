@@ -18,6 +18,9 @@ export const pushPlatform: PushPlatform = {
   async getToken() {
     throw new Error('There is no push token in the browser preview');
   },
+  async deleteToken() {
+    throw new Error('There is no push token in the browser preview');
+  },
   onTokenRefresh: () => nothingToStop,
   onMessage: () => nothingToStop,
   onNotificationOpenedApp: () => nothingToStop,

@@ -170,19 +170,35 @@ describe('HttpClient redirects', () => {
     expect(net.backend.requests[1]).toMatchObject({ method, path: '/api/v1/user/new', body });
   });
 
-  it('keeps the token from another origin', async () => {
+  it.each([
+    ['GET', 302],
+    ['POST', 307],
+    ['POST', 308],
+  ] as const)('hands back a %s redirected with %i to another origin', async (method, status) => {
     const elsewhere = await BackendDouble.start();
     try {
       await LocalStorage.saveTokens('abc', 'refresh');
-      net.backend.answer('GET', '/api/v1/user/x', { redirectTo: `${elsewhere.url}/x` });
-      elsewhere.answer('GET', '/x', { json: {} });
-      await client().get('/user/x');
-      expect(net.backend.requests[0]!.headers.authorization).toBe('Bearer abc');
-      expect(elsewhere.requests[0]!.headers.authorization).toBeUndefined();
-      expect(elsewhere.requests[0]!.headers.agentcode).toBe('qrvex');
+      net.backend.answer(method, '/api/v1/user/x', { status, redirectTo: `${elsewhere.url}/x` });
+      elsewhere.answer(method, '/x', { json: {} });
+      const http = client();
+      const sent =
+        method === 'GET' ? http.get('/user/x') : http.post('/user/x', { data: { password: 'pw' } });
+      const failure = await failureOf(sent);
+      expect(failure.response?.status).toBe(status);
+      expect(elsewhere.requests).toEqual([]);
     } finally {
       await elsewhere.close();
     }
+  });
+});
+
+describe('HttpClient cookies', () => {
+  it('never sends the platform cookie store with a request', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch');
+    net.backend.answer('GET', '/api/v1/user/r0', { redirectTo: '/api/v1/user/r1' });
+    net.backend.answer('GET', '/api/v1/user/r1', { json: {} });
+    await client().get('/user/r0');
+    expect(fetchSpy.mock.calls.map(([, init]) => init?.credentials)).toEqual(['omit', 'omit']);
   });
 });
 
@@ -311,5 +327,86 @@ describe('HttpClient log', () => {
       expect(all).not.toContain(secret);
     }
     expect(lines.filter((line) => line.length > 90)).toEqual([]);
+  });
+  const logged = () => net.log.mock.calls.map(([line]) => String(line)).join('\n');
+
+  it.each<
+    [
+      string,
+      {
+        readonly status?: number;
+        readonly headers?: Record<string, string>;
+        readonly json?: unknown;
+        readonly body?: string;
+      },
+    ]
+  >([
+    ['a token in a text answer', { headers: { 'Content-Type': 'text/plain' }, body: 'tok-secret' }],
+    [
+      'a password echoed by an error page',
+      { status: 502, headers: { 'Content-Type': 'text/html' }, body: '<p>pw=pw-secret</p>' },
+    ],
+    [
+      'key names in other spellings',
+      {
+        json: {
+          Password: 'a-secret',
+          accessToken: 'b-secret',
+          access_token: 'c-secret',
+          'refresh-token': 'd-secret',
+          clientSecret: 'e-secret',
+          PIN: '1234-secret',
+        },
+      },
+    ],
+    [
+      'JSON inside a text field',
+      { json: { data: '{"token":"inner-secret","list":[{"pin":"9-secret"}]}' } },
+    ],
+    [
+      'a launch address with a token',
+      { json: { data: 'https://games.example/play?game=7&token=url-secret' } },
+    ],
+  ])('masks %s', async (_, answer) => {
+    net.backend.answer('POST', '/api/v1/user/x', answer);
+    await client()
+      .post('/user/x', { data: { old_password: 'sent-secret' } })
+      .catch(() => undefined);
+    expect(logged()).toContain('/api/v1/user/x');
+    expect(logged()).not.toContain('secret');
+  });
+
+  it('shows what is no secret around the masked parts', async () => {
+    net.backend.answer('GET', '/api/v1/user/x', {
+      json: { data: 'https://games.example/play?game=7&token=url-secret', username: 'aungaung' },
+    });
+    await client().get('/user/x', { queryParameters: { page: 2, accessToken: 'q-secret' } });
+    const all = logged().replace(/\n/g, '');
+    expect(all).toContain('game=7&token=***');
+    expect(all).toContain('/api/v1/user/x?page=2&accessToken=***');
+    expect(all).toContain('aungaung');
+  });
+
+  it('shows a text answer as its length only', async () => {
+    net.backend.answer('GET', '/api/v1/user/x', {
+      headers: { 'Content-Type': 'text/plain' },
+      body: 'abcdef',
+    });
+    await client().get('/user/x');
+    expect(logged()).toContain('(6 characters, not JSON)');
+  });
+
+  it('writes nothing in a release build', async () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const before = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      net.backend.answer('GET', '/api/v1/user/x', { json: { balance: 5000 } });
+      const http = client();
+      await http.get('/user/x');
+      expect(net.log).not.toHaveBeenCalled();
+    } finally {
+      global.__DEV__ = before;
+    }
   });
 });

@@ -39,7 +39,8 @@ export type RequestOptions = {
 /**
  * The one HTTP client of the app over the platform fetch: the base address, the
  * fixed headers, the time-outs, JSON decoding and the ordered interceptors
- * (content type, request log, then the token and the sign-out on 401).
+ * (content type, the request log of development builds, then the token and the
+ * sign-out on 401).
  * There is no retry.
  */
 export class HttpClient {
@@ -61,7 +62,9 @@ export class HttpClient {
     this.onUnauthorized = options.onUnauthorized ?? null;
     this.interceptors = [
       contentTypeInterceptor,
-      logInterceptor,
+      // Read here, not at load, so that a test can build the client of a release build; a
+      // script run outside the bundler has no such flag and logs nothing.
+      ...(typeof __DEV__ !== 'undefined' && __DEV__ ? [logInterceptor] : []),
       createAppInterceptor({
         accessToken: options.accessToken ?? (() => LocalStorage.getAccessToken()),
         onUnauthorized: () => this.onUnauthorized,

@@ -91,33 +91,32 @@ export class Exchange {
 
   /**
    * Follows at most five redirects itself, the way fetch would (303, and 301/302
-   * after a POST, repeat as a GET without body; the token stays with its origin).
-   * A sixth redirect is handed back as the answer, which then fails on its status.
+   * after a POST, repeat as a GET without body), but only within the backend's
+   * origin: a 307/308 would re-send a password to whatever server the address
+   * names. A redirect elsewhere, or a sixth one, is handed back as the answer,
+   * which then fails on its status. Cookies are never sent: the API authenticates
+   * by bearer token, and the platform's cookie store is shared with the web view.
    */
   private async open(request: HttpRequest): Promise<Response> {
     let url = request.url;
     let method: HttpMethod = request.method;
     let body = request.body === undefined ? undefined : JSON.stringify(request.body);
-    let headers: Record<string, string> = { ...request.headers };
+    const headers = { ...request.headers };
     const signal = this.controller.signal;
     for (let redirects = 0; ; redirects += 1) {
       const answer = await this.within(this.timeouts.connectMs, 'connectTimeout', () =>
-        fetch(url, { method, headers, body, redirect: 'manual', signal }),
+        fetch(url, { method, headers, body, redirect: 'manual', credentials: 'omit', signal }),
       );
       const location = answer.headers.get('Location');
       const redirected = REDIRECT_STATUSES.has(answer.status) && location !== null;
       if (!redirected || redirects >= MAX_REDIRECTS) return answer;
+      const next = new URL(location, url);
+      if (next.origin !== new URL(url).origin) return answer;
 
       void answer.body?.cancel().catch(() => undefined);
-      const next = new URL(location, url);
       if (answer.status === 303 || (method === 'POST' && answer.status <= 302)) {
         method = 'GET';
         body = undefined;
-      }
-      if (next.origin !== new URL(url).origin) {
-        headers = Object.fromEntries(
-          Object.entries(headers).filter(([key]) => key.toLowerCase() !== 'authorization'),
-        );
       }
       url = next.href;
     }

@@ -110,6 +110,36 @@ describe('LocalStorage', () => {
     expect(LocalStorage.getAccounts(SavedAccount.fromJson)).toEqual([]);
   });
 
+  it.each<[string, string | undefined, string | null, boolean]>([
+    ['their owner', 'user-1', 'user-1', true],
+    ['another user', 'user-1', 'user-2', false],
+    ['anybody, when no owner was recorded', undefined, 'user-1', false],
+    ['a profile without an id', 'user-1', null, false],
+    ['a profile with an empty id', 'user-1', '', false],
+  ])('keeps the saved accounts at a sign-in of %s: %s', async (_, owner, userId, kept) => {
+    const backends = everythingStored();
+    if (owner !== undefined) backends.plain.entries.set('saved_accounts_owner', owner);
+    await LocalStorage.init(backends);
+
+    await LocalStorage.keepAccountsOnlyFor(userId);
+
+    const { accounts, credentials } = await afterRestart(backends);
+    expect(accounts).toEqual(kept ? [wave.toJson()] : []);
+    expect(credentials.email).toBe('aung@example.com');
+  });
+
+  it('keeps the accounts the next user saves for that user', async () => {
+    const backends = everythingStored();
+    await LocalStorage.init(backends);
+    await LocalStorage.keepAccountsOnlyFor('user-2');
+    await LocalStorage.saveAccounts([kbz]);
+
+    await afterRestart(backends);
+    await LocalStorage.keepAccountsOnlyFor('user-2');
+
+    expect((await afterRestart(backends)).accounts).toEqual([kbz.toJson()]);
+  });
+
   it('signs out by removing the two tokens and nothing else', async () => {
     const backends = everythingStored();
     await LocalStorage.init(backends);

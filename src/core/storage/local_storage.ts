@@ -14,6 +14,7 @@ const PLAIN_KEYS = [
   'fcm_token',
   'payment_accounts_method_id',
   'cached_winners_of',
+  'saved_accounts_owner',
 ] as const;
 const TOKEN_KEYS = ['access_token', 'refresh_token'] as const;
 
@@ -190,6 +191,20 @@ export const LocalStorage = {
     } catch {
       return [];
     }
+  },
+
+  /**
+   * A sign-in of `userId` (null: a profile that named nobody): saved accounts, withdrawal
+   * passwords included, that belong to anybody else, or to an owner nobody recorded, are dropped,
+   * and from now on the list is this user's. The list's own format stays as it is.
+   */
+  keepAccountsOnlyFor(userId: string | null): Promise<void> {
+    const owner = userId === '' ? null : userId;
+    if (owner !== null && read('saved_accounts_owner') === owner) return Promise.resolve();
+    return change([
+      ['saved_accounts', null],
+      ['saved_accounts_owner', owner],
+    ]);
   },
 
   saveFCMToken(token: string): Promise<void> {

@@ -78,17 +78,6 @@ describe('the keys the app uses', () => {
   });
 });
 
-describe('TranslationKey', () => {
-  it("holds the English file's texts and lets the type check refuse anything else", () => {
-    const keys: TranslationKey[] = ['to_login', 'login.description'];
-    // @ts-expect-error "login" names a group of texts, not a text.
-    keys.push('login');
-    // @ts-expect-error "no_such_key" is not in the English file, so this call cannot compile.
-    const missing = translate('no_such_key');
-    expect(missing).toBe('no_such_key');
-  });
-});
-
 /** Every text of a translation tree, under its dotted key. */
 function textsOf(tree: unknown, prefix = ''): [string, string][] {
   if (typeof tree === 'string') return [[prefix, tree]];
@@ -116,5 +105,16 @@ describe('the Myanmar texts', () => {
     expect(action).toMatch(/မည်$/);
     // The dialog's question ends in the question form of the same verb.
     expect(textAt(my, 'noti_confirm_message')).toContain(String(action).replace(/မည်$/, ''));
+  });
+});
+
+describe('TranslationKey', () => {
+  it("holds the English file's texts and lets the type check refuse anything else", () => {
+    const keys: TranslationKey[] = ['to_login', 'login.description'];
+    // @ts-expect-error "login" names a group of texts, not a text.
+    keys.push('login');
+    // @ts-expect-error "no_such_key" is not in the English file, so this call cannot compile.
+    const missing = translate('no_such_key');
+    expect(missing).toBe('no_such_key');
   });
 });

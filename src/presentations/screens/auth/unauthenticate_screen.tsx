@@ -32,7 +32,7 @@ export function UnauthenticatedScreen({
           <MyAppbar title={appBarTitle} onBack={onBack} />
         ) : null
       }
-      iconCodePoint={AppIcons.keyhole.codePoint}
+      icon={AppIcons.keyhole}
       iconColor={withOpacity(AppColors.brandYellow, 0.5)}
       title={t(titleKey)}
       message={t(descriptionKey)}
@@ -44,7 +44,6 @@ export function UnauthenticatedScreen({
             label={t('back_to_home')}
             variant="outlined"
             width="fill"
-            textColor={AppColors.brandYellow}
             onPress={() => go(Routes.home)}
           />
         </>

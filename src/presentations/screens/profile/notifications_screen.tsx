@@ -8,7 +8,8 @@ import { useTranslate } from '@/core/theme/localization';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
-import { notificationNotifier } from '@/providers/notification_provider';
+import { useRefresh } from '@/presentations/widgets/common/use_refresh';
+import { notificationNotifier, type NotificationState } from '@/providers/notification_provider';
 import { NotificationList, NotificationListSkeleton } from './widgets/notification_list';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
@@ -17,6 +18,7 @@ export function NotificationsScreen() {
   const t = useTranslate();
   const [notifications, notifier] = useNotifierState(notificationNotifier);
   const [askingMarkAll, setAskingMarkAll] = useState(false);
+  const pull = useRefresh(() => notifier.refreshNotifications());
   const refresh = () => void notifier.refreshNotifications();
 
   const empty = (
@@ -25,6 +27,15 @@ export function NotificationsScreen() {
       title={t('no_notifications')}
       description={t('no_notifications_desc')}
       action={<AppButton label={t('refresh')} variant="filled" width={150} onPress={refresh} />}
+    />
+  );
+
+  const list = (state: NotificationState) => (
+    <NotificationList
+      state={state}
+      refresh={pull}
+      onLoadMore={() => void notifier.fetchNextPage()}
+      onMarkRead={(id) => void notifier.markNotificationAsRead(id)}
     />
   );
 
@@ -37,19 +48,15 @@ export function NotificationsScreen() {
       />
       <View style={styles.body}>
         {AsyncValue.when(notifications, {
-          loading: () => <NotificationListSkeleton />,
-          error: () => empty,
-          data: (state) =>
-            state.items.length === 0 ? (
-              empty
+          // A pull keeps the list under its spinner; only a first load shows the placeholders.
+          loading: (previous) =>
+            previous !== undefined && previous.items.length > 0 ? (
+              list(previous)
             ) : (
-              <NotificationList
-                state={state}
-                onRefresh={refresh}
-                onLoadMore={() => void notifier.fetchNextPage()}
-                onMarkRead={(id) => void notifier.markNotificationAsRead(id)}
-              />
+              <NotificationListSkeleton />
             ),
+          error: () => empty,
+          data: (state) => (state.items.length === 0 ? empty : list(state)),
         })}
       </View>
       <ConfirmDialog

@@ -2,12 +2,11 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type DimensionValue,
   type ViewStyle,
 } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 
 export type AppButtonVariant = 'filled' | 'outlined' | 'text';
 export const AppButtonVariant = {
@@ -67,7 +66,6 @@ export function AppButton({
   busy = false,
   testID,
 }: AppButtonProps) {
-  const textStyle = useTextStyle();
   const textColor = givenTextColor ?? defaultTextColor(variant);
   // A busy button ignores taps even when it was given an action.
   const disabled = busy || onPress == null;
@@ -102,9 +100,9 @@ export function AppButton({
       {busy ? (
         <ActivityIndicator testID="app-button-busy" size={20} color={textColor} />
       ) : (
-        <Text style={[textStyle('bodySmall', { weight: 700, color: textColor }), styles.label]}>
+        <AppText role="bodySmall" weight={700} color={textColor} style={styles.label}>
           {label}
-        </Text>
+        </AppText>
       )}
     </Pressable>
   );

@@ -18,7 +18,7 @@ export type AppCardProps = {
    * notification already read). None: the card is no control at all.
    */
   readonly onPress?: (() => void) | null;
-  /** What a screen reader says of a card that is a button. */
+  /** What a screen reader says of the card: a button's name, or the whole of a card read as one. */
   readonly accessibilityLabel?: string;
 };
 
@@ -35,7 +35,12 @@ export function AppCard({
   const surface = [styles.card, tone === 'brand' && styles.brand, clip && styles.clip, style];
   if (onPress === undefined) {
     return (
-      <View testID={testID} style={surface}>
+      <View
+        testID={testID}
+        accessible={accessibilityLabel !== undefined}
+        accessibilityLabel={accessibilityLabel}
+        style={surface}
+      >
         {children}
       </View>
     );

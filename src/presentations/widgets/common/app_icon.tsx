@@ -1,15 +1,11 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { ICON_FONT_FAMILIES, type IconWeight } from '@/core/theme/app_fonts';
+import { ICON_FONT_FAMILIES } from '@/core/theme/app_fonts';
 import type { AppIconData } from '@/core/theme/app_icons';
 
-type Glyph =
+type AppIconProps = {
   /** An entry of `AppIcons`, drawn in the weight it names. */
-  | { readonly icon: AppIconData; readonly codePoint?: never; readonly weight?: never }
-  /** A code point of `AppIcons`; being replaced by `icon`. */
-  | { readonly icon?: never; readonly codePoint: number; readonly weight?: IconWeight };
-
-type AppIconProps = Glyph & {
+  readonly icon: AppIconData;
   readonly size?: number;
   readonly color?: string;
   readonly style?: StyleProp<TextStyle>;
@@ -17,17 +13,7 @@ type AppIconProps = Glyph & {
 };
 
 /** Draws one glyph of the icon font as a square of the given size. */
-export function AppIcon({
-  icon,
-  codePoint,
-  weight,
-  size = 24,
-  color = AppColors.ink,
-  style,
-  testID,
-}: AppIconProps) {
-  const glyph = icon?.codePoint ?? codePoint ?? 0;
-  const drawnIn = icon?.weight ?? weight ?? 'regular';
+export function AppIcon({ icon, size = 24, color = AppColors.ink, style, testID }: AppIconProps) {
   return (
     <Text
       testID={testID}
@@ -37,7 +23,7 @@ export function AppIcon({
       style={[
         styles.glyph,
         {
-          fontFamily: ICON_FONT_FAMILIES[drawnIn],
+          fontFamily: ICON_FONT_FAMILIES[icon.weight ?? 'regular'],
           fontSize: size,
           lineHeight: size,
           width: size,
@@ -47,7 +33,7 @@ export function AppIcon({
         style,
       ]}
     >
-      {String.fromCodePoint(glyph)}
+      {String.fromCodePoint(icon.codePoint)}
     </Text>
   );
 }

@@ -42,6 +42,14 @@ describe('AppTable', () => {
     });
   });
 
+  it('shows a header given as a text as it stands', () => {
+    renderWithProviders(
+      <AppTable headers={['can_btn', { text: 'done / close' }]} rows={[[1, 2]]} />,
+    );
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('done / close')).toBeTruthy();
+  });
+
   it('draws no line under the last row without a footer', () => {
     renderWithProviders(<AppTable headers={['can_btn', 'confirm']} rows={rows} lineColor={LINE} />);
 

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 
 /** A footer cell: a translated key or a plain text (an amount), and its share of the width. */
 export type FooterCell = { readonly weight: number } & (
   { readonly key: TranslationKey } | { readonly text: string }
 );
 
-/** A header cell: a translation key, or a text already put together (two keys, or none). */
+/** A header: a translated key, or a text made of several (already translated). */
 export type HeaderCell = TranslationKey | { readonly text: string };
 
 /** A view, drawn as it is, or any value, shown as its text. */
@@ -92,17 +93,14 @@ export function AppTable({
                 column > 0 ? [styles.divider, { borderLeftColor: line }] : null,
               ]}
             >
-              <Text
-                style={[
-                  textStyle('bodySmall', {
-                    weight: column === footerCells.length - 1 ? 700 : 400,
-                    family: 'poppins',
-                  }),
-                  styles.centred,
-                ]}
+              <AppText
+                role="bodySmall"
+                weight={column === footerCells.length - 1 ? 700 : 400}
+                family="poppins"
+                style={styles.centred}
               >
                 {'key' in cell ? t(cell.key) : cell.text}
-              </Text>
+              </AppText>
             </View>
           ))}
         </View>

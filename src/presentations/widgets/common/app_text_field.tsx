@@ -1,18 +1,12 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from './app_icon';
 import { useFormField } from './app_form';
+import { AppText } from './app_text';
 
 export type AppTextFieldProps = {
   readonly label?: string;
@@ -72,7 +66,9 @@ export function AppTextField({
   return (
     <View>
       {showLabel ? (
-        <Text style={[textStyle('bodySmall', { color: textColor }), styles.label]}>{label}</Text>
+        <AppText role="bodySmall" color={textColor} style={styles.label}>
+          {label}
+        </AppText>
       ) : null}
       <View
         style={[
@@ -81,13 +77,7 @@ export function AppTextField({
         ]}
       >
         {prefixIcon ? (
-          <AppIcon
-            codePoint={prefixIcon.codePoint}
-            weight={prefixIcon.weight}
-            size={22}
-            color={iconColor}
-            style={styles.prefix}
-          />
+          <AppIcon icon={prefixIcon} size={22} color={iconColor} style={styles.prefix} />
         ) : null}
         <TextInput
           testID={testID}
@@ -112,7 +102,7 @@ export function AppTextField({
             style={styles.visibility}
           >
             <AppIcon
-              codePoint={hidden ? AppIcons.eyeSlash.codePoint : AppIcons.eye.codePoint}
+              icon={hidden ? AppIcons.eyeSlash : AppIcons.eye}
               size={22}
               color={iconColor}
               style={styles.visibilityIcon}
@@ -121,9 +111,9 @@ export function AppTextField({
         ) : null}
       </View>
       {error !== null ? (
-        <Text style={textStyle('bodySmall', { color: AppColors.errorRed, size: 14, height: 2 })}>
+        <AppText role="bodySmall" color={AppColors.errorRed} size={14} height={2}>
           {t(error)}
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );

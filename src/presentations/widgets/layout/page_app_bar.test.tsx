@@ -48,6 +48,24 @@ describe('PageAppBar', () => {
     expect(screen.getByText('Quick')).toBeTruthy();
   });
 
+  it.each([
+    ['an icon', AppIcons.trash],
+    ['a text', undefined],
+  ])('shows a disabled action with %s that takes no tap', (_case, icon) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <PageAppBar
+        title="Edit"
+        backLabel="Go back"
+        actions={[{ label: 'Delete all', icon, onPress, disabled: true }]}
+      />,
+    );
+    const action = screen.getByRole('button', { name: 'Delete all' });
+    expect(action).toBeDisabled();
+    fireEvent.press(action);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('has room for three actions only, which the type check holds', () => {
     const action = (label: string): PageAppBarAction => ({ label, onPress: () => {} });
     const [a, b, c, d] = [action('A'), action('B'), action('C'), action('D')] as const;
@@ -71,6 +89,33 @@ describe('PageAppBar', () => {
 
     // The same clearance on both sides of the whole bar, so the title's middle is the bar's.
     expect(screen.getByTestId('page-app-bar-title')).toHaveStyle({ paddingHorizontal: 150 });
+  });
+
+  it.each([
+    ['fits centred', 50, { paddingHorizontal: 152 }],
+    ['would be cut centred', 80, { paddingLeft: 48, paddingRight: 152 }],
+  ])('on a 360 wide bar with three actions, a title that %s gets %j', (_, width, room) => {
+    const action = (label: string): PageAppBarAction => ({
+      label,
+      icon: AppIcons.info,
+      onPress: () => {},
+    });
+    renderWithProviders(
+      <PageAppBar
+        title="Play 2D"
+        backLabel="Go back"
+        actions={[action('Reset'), action('Clear'), action('Help')]}
+      />,
+    );
+    fireEvent(screen.getByTestId('page-app-bar-row'), 'layout', layout(360));
+    fireEvent(screen.getByTestId('page-app-bar-start'), 'layout', layout(48));
+    fireEvent(screen.getByTestId('page-app-bar-end'), 'layout', layout(152));
+    fireEvent(
+      screen.getByTestId('page-app-bar-title-measure', { includeHiddenElements: true }),
+      'layout',
+      layout(width),
+    );
+    expect(screen.getByTestId('page-app-bar-title')).toHaveStyle(room);
   });
 
   it.each([

@@ -116,10 +116,18 @@ describe('ThreedBetListScreen', () => {
     expect(view.api.requestsTo(Endpoints.profile)).toHaveLength(profileLoads + 1);
     expect(view.getPathname()).toBe(Routes.threedSuccess);
     expect(screen.getByText('Your bet has been placed.')).toBeOnTheScreen();
-    const receipt = within(screen.getByTestId('bet-receipt-items'));
-    expect(receipt.getAllByText('123')).toHaveLength(2);
-    expect(receipt.getAllByText('100 Kyat')).toHaveLength(2);
-    expect(screen.getByTestId('bet-receipt-total')).toHaveTextContent('Total200 Kyat');
+    const lines = screen.getAllByTestId('success-receipt-line');
+    expect(
+      lines.map((line) =>
+        within(line)
+          .getAllByText(/./)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['123', '100 Kyat'],
+      ['123', '100 Kyat'],
+    ]);
+    expect(screen.getByTestId('success-receipt-total')).toHaveTextContent('200 Kyat');
   });
 
   it('places a closed session’s list for the next session', async () => {

@@ -1,23 +1,21 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pop, push, Routes } from '@/core/router';
-import { AsyncValue } from '@/core/state';
 import { useNotifierState, useWatch } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { BetMultiplierUtils } from '@/core/utils/get_multiplier';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
-import { authNotifier } from '@/providers/auth_provider';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
 import { TotalAmountBar } from '../widgets/total_amount_bar';
-import { confirmDeleteAll } from '../widgets/betting_questions';
+import { askToDeleteAllBets } from '../widgets/pending_bet_questions';
 import { PendingBetTable } from '../widgets/pending_bet_table';
+import { useBetMultiplier } from '../widgets/use_bet_multiplier';
 import { useBetPlacement } from '../widgets/use_bet_placement';
 
 const edit = () => push(Routes.threedBetListEdit);
@@ -27,15 +25,13 @@ export function ThreedBetListScreen() {
   const t = useTranslate();
   const [items, bets] = useNotifierState(threedBetNotifier);
   const session = useWatch(activeSessionProvider);
-  const [auth] = useNotifierState(authNotifier);
   const placement = useBetPlacement(placeBetNotifier, Routes.threedSuccess);
-  const accountType = AsyncValue.valueOf(auth)?.user?.userAccountType ?? null;
-  const multiplier = BetMultiplierUtils.getBetMultiplier(accountType, session);
+  const multiplier = useBetMultiplier();
   // An entry stepped down to 0 is no bet: the list waits until it has an amount again.
   const unstaked = items.some((item) => item.betAmount <= 0);
 
   const deleteAll = async () => {
-    if (!(await confirmDeleteAll())) return;
+    if (!(await askToDeleteAllBets('filled'))) return;
     bets.clearAll();
     pop();
   };

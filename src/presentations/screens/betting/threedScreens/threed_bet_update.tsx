@@ -1,34 +1,28 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pop } from '@/core/router';
-import { AsyncValue } from '@/core/state';
-import { useNotifierState, useWatch } from '@/core/state/hooks';
+import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useLanguage, useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
-import { BetMultiplierUtils } from '@/core/utils/get_multiplier';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
-import { activeSessionProvider } from '@/providers/active_session_provider';
-import { authNotifier } from '@/providers/auth_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
 import { BetEditTable } from '../widgets/bet_edit_table';
-import { confirmDeleteAll } from '../widgets/betting_questions';
+import { askToDeleteAllBets } from '../widgets/pending_bet_questions';
+import { useBetMultiplier } from '../widgets/use_bet_multiplier';
 
 /** The pending 3D bets with a stepper on every row; each step applies at once. */
 export function ThreedBetUpdate() {
   const t = useTranslate();
   const language = useLanguage();
   const [items, bets] = useNotifierState(threedBetNotifier);
-  const session = useWatch(activeSessionProvider);
-  const [auth] = useNotifierState(authNotifier);
-  const accountType = AsyncValue.valueOf(auth)?.user?.userAccountType ?? null;
-  const multiplier = BetMultiplierUtils.getBetMultiplier(accountType, session);
+  const multiplier = useBetMultiplier();
 
   const deleteAll = async () => {
-    if (!(await confirmDeleteAll())) return;
+    if (!(await askToDeleteAllBets('filled'))) return;
     bets.clearAll();
     pop();
   };

@@ -63,21 +63,27 @@ describe('ThreedBettingScreen', () => {
   it('shows the session, the stepper at 100 and its amount in the notice', async () => {
     await openEntry();
     expect(screen.getByTestId('session-strip-date')).toHaveTextContent('Date : 2026-05-12');
-    expect(screen.getByTestId('session-strip-close-time')).toHaveTextContent(/^Closes : 2:30\sPM$/);
+    expect(screen.getByTestId('session-strip-close')).toHaveTextContent(/^Closes : 2:30\sPM$/);
     expect(screen.getByTestId('bet-amount-player-amount')).toHaveTextContent('100');
     expect(screen.getByText('100 Kyat')).toBeOnTheScreen();
     tap('100 more');
     expect(screen.getByText('200 Kyat')).toBeOnTheScreen();
   });
 
-  it.each<[string, ActiveSessionState['status'], string | null, string]>([
-    ['a closed session', 'closed', '14:30:00', 'Date : 2026-06-01'],
-    ['a drawn session', 'drawn', '14:30:00', 'Date : 2026-06-01'],
-    ['a closing time of no known form', 'open', 'after lunch', 'Closes : after lunch'],
-    ['no closing time', 'open', null, 'Closes : '],
-  ])('shows %s as the bet goes', async (_, status, closTime, shown) => {
+  it.each<[string, ActiveSessionState['status'], string | null, string, string]>([
+    ['a closed session', 'closed', '14:30:00', 'session-strip-date', 'Date : 2026-06-01'],
+    ['a drawn session', 'drawn', '14:30:00', 'session-strip-date', 'Date : 2026-06-01'],
+    [
+      'an unknown closing time',
+      'open',
+      'after lunch',
+      'session-strip-close',
+      'Closes : after lunch',
+    ],
+    ['no closing time', 'open', null, 'session-strip-close', 'Closes : '],
+  ])('shows %s as the bet goes', async (_, status, closTime, part, shown) => {
     await openEntry({ ...openSession, status, closTime });
-    expect(screen.getByTestId('session-strip')).toHaveTextContent(shown, { exact: false });
+    expect(screen.getByTestId(part)).toHaveTextContent(shown);
   });
 
   it.each([

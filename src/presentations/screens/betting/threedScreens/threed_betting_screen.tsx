@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { pop, push, Routes } from '@/core/router';
+import { canPop, go, pop, push, Routes } from '@/core/router';
 import { useNotifier } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
@@ -9,13 +9,13 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { useSystemBack } from '@/presentations/widgets/layout/use_system_back';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
 import { TotalAmountBar } from '../widgets/total_amount_bar';
-import { confirmExit } from '../widgets/betting_questions';
+import { askToLeaveBetting } from '../widgets/pending_bet_questions';
 import { SessionStrip } from '../widgets/session_strip';
 import { steppedStake } from '../widgets/stake_messages';
-import { useSystemBack } from '../widgets/use_system_back';
 import { ThreedNumberForm } from './widgets/threed_number_form';
 
 /**
@@ -32,10 +32,12 @@ export function ThreedBettingScreen() {
   const [isR, setIsR] = useState(false);
 
   const leave = async () => {
-    if (!(await confirmExit())) return;
+    if (!(await askToLeaveBetting())) return;
     bets.clearAll();
     placement.resetState();
-    pop();
+    // Opened without the home tab under it (a reload of the page), it has nowhere to pop to.
+    if (canPop()) pop();
+    else go(Routes.home);
   };
   useSystemBack(() => void leave());
 

@@ -18,7 +18,7 @@ import {
   threedNumberNotifier,
   threedNumberProvider,
 } from '@/providers/threed/threed_number_provider';
-import { showGridHelp } from '../widgets/betting_questions';
+import { showGridHelp } from '../widgets/grid_help';
 import { BettingActionSection } from '../widgets/betting_action_section';
 import { SessionStrip } from '../widgets/session_strip';
 import { showNumbersAdded, steppedStake } from '../widgets/stake_messages';
@@ -72,7 +72,9 @@ export function ThreedSelectScreen() {
           { label: t('help_title'), icon: AppIcons.info, onPress: showGridHelp },
         ]}
       />
-      <SessionStrip style={styles.header} />
+      <View style={styles.header}>
+        <SessionStrip />
+      </View>
       <ScrollView contentContainerStyle={[styles.body, Gaps.column12]}>
         <ThreedPageTable page={shown?.page ?? 0} onPage={onPage} />
         <ThreedNumberGrid state={state} onToggle={onToggle} />

@@ -5,10 +5,10 @@ import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { AppButton } from '@/presentations/widgets/common/app_button';
+import { useSystemBack } from '@/presentations/widgets/layout/use_system_back';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
-import { BetReceipt } from '../widgets/bet_receipt';
-import { useSystemBack } from '../widgets/use_system_back';
+import { SuccessReceipt } from '../widgets/success_receipt';
 
 /** The receipt of a placed 3D order; both ways out empty the list and lead home. */
 export function ThreedSuccessScreen() {
@@ -24,7 +24,7 @@ export function ThreedSuccessScreen() {
   return (
     <SafeAreaView style={styles.page}>
       <ScrollView contentContainerStyle={styles.body}>
-        <BetReceipt items={items} total={bets.totalAmount()} />
+        <SuccessReceipt bets={items} totalAmount={bets.totalAmount()} />
       </ScrollView>
       <View style={styles.foot}>
         <AppButton

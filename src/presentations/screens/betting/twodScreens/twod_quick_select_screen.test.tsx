@@ -4,6 +4,7 @@ import en from '@assets/translations/en.json';
 import my from '@assets/translations/my.json';
 import { push, Routes } from '@/core/router';
 import type { LanguageCode } from '@/core/theme/localization';
+import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { twodBetProvider } from '@/providers/twod/twod_bet_provider';
 import { twodNumberProvider } from '@/providers/twod/twod_number_provider';
 import { openScreen, type OpenedScreen } from '@test/open_screen';
@@ -123,6 +124,19 @@ describe('TwodQuickSelectScreen', () => {
     expect(screen.getByTestId('message-bar')).toHaveTextContent(message);
     expect(pending(view)).toEqual([]);
     expect(view.getPathname()).toBe(Routes.twodQuickSelect);
+  });
+
+  it('keeps a refusal above the amount field and the button while the screen shows', async () => {
+    await openQuickSelect();
+    fireEvent(screen.getByTestId('twod-quick-bottom'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 720, width: 412, height: 80 } },
+    });
+    choose('ပါဝါ');
+    fireEvent.press(fillSlots());
+    expect(screen.getByTestId('message-bar-dock')).toHaveStyle({ bottom: 80 });
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    act(() => showErrorMessage('Later'));
+    expect(screen.getByTestId('message-bar-dock')).toHaveStyle({ bottom: 0 });
   });
 
   it.each([

@@ -9,12 +9,12 @@ import { BetAmount } from '@/core/utils/bet_amount';
 import { TwodQuickDataHelper } from '@/core/utils/twod_quick_data_helper';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { AppCard } from '@/presentations/widgets/common/app_card';
-import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
+import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { TwodQuickResult } from '../widgets/twod_quick_result';
 import { TwodQuickSectionCard } from '../widgets/twod_quick_section_card';
 
 type Group = 'brakes' | 'specials' | 'patThees' | 'hteiks' | 'nauts';
@@ -32,8 +32,6 @@ type Chosen = Readonly<Record<Group, readonly string[]>>;
 
 const NOTHING_CHOSEN: Chosen = { brakes: [], specials: [], patThees: [], hteiks: [], nauts: [] };
 
-const RESULT_COLUMNS = 6;
-
 /** 2D numbers picked by pattern groups; every match of any chosen chip is bet with one amount. */
 export function TwodQuickSelectScreen() {
   const t = useTranslate();
@@ -49,6 +47,7 @@ export function TwodQuickSelectScreen() {
     chosen.specials,
   );
   const toggles = useToggles(setChosen);
+  const onBottomLayout = useMessageBarsAbove();
 
   const fillSlots = () => {
     const check = BetAmount.checkTyped(amount);
@@ -76,31 +75,13 @@ export function TwodQuickSelectScreen() {
             onToggle={toggles[group]}
           />
         ))}
-        {selectedNumbers.length > 0 ? (
-          <AppCard testID="twod-quick-result" style={styles.result}>
-            <View testID="twod-quick-result-header" style={styles.resultHeader}>
-              <AppText role="bodySmall" color={AppColors.white}>
-                {`ရွေးချယ်ထားသော ဂဏန်းများ (${selectedNumbers.length})`}
-              </AppText>
-            </View>
-            <View testID="twod-quick-result-numbers" style={styles.resultGrid}>
-              {selectedNumbers.map((number) => (
-                <View key={number} style={styles.resultCell}>
-                  <AppText
-                    role="bodyMedium"
-                    family="poppins"
-                    color={AppColors.numberGoldText}
-                    style={styles.resultNumber}
-                  >
-                    {number}
-                  </AppText>
-                </View>
-              ))}
-            </View>
-          </AppCard>
-        ) : null}
+        {selectedNumbers.length > 0 ? <TwodQuickResult numbers={selectedNumbers} /> : null}
       </ScrollView>
-      <View style={[styles.bottom, Gaps.row12, { paddingBottom: 12 + bottomInset }]}>
+      <View
+        testID="twod-quick-bottom"
+        onLayout={onBottomLayout}
+        style={[styles.bottom, Gaps.row12, { paddingBottom: 12 + bottomInset }]}
+      >
         <View style={styles.field}>
           <AppTextField
             testID="twod-quick-amount"
@@ -144,18 +125,6 @@ function useToggles(setChosen: (change: (chosen: Chosen) => Chosen) => void) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { padding: 16 },
-  result: { padding: 8 },
-  resultHeader: {
-    alignSelf: 'flex-start',
-    backgroundColor: AppColors.orange,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    margin: 4,
-  },
-  resultGrid: { flexDirection: 'row', flexWrap: 'wrap' },
-  resultCell: { width: `${100 / RESULT_COLUMNS}%`, padding: 6 },
-  resultNumber: { textAlign: 'center' },
   bottom: {
     paddingHorizontal: 16,
     paddingTop: 12,

@@ -174,13 +174,16 @@ describe('TwodSelectScreen', () => {
     expect(screen.queryByText(/Turn on R to bet each number/)).toBeNull();
   });
 
-  it('redraws only the tapped number when one is picked', async () => {
+  it.each<[string, () => void, string[]]>([
+    ['picking 42', () => pick('42'), ['42', 'panel']],
+    ['dropping 07 again', () => pick('07'), ['07', 'panel']],
+    ['turning R on', () => fireEvent.press(rChip()), ['panel']],
+    ['stepping the amount', () => tap('100 more'), ['panel']],
+  ])('redraws the panel and no other tile than its own on %s', async (_, change, redrawn) => {
     await openGrid();
+    pick('07');
     clearRenders();
-    pick('42');
-    expect([...renders].sort()).toEqual(['42', 'panel']);
-    clearRenders();
-    pick('42');
-    expect([...renders].sort()).toEqual(['42', 'panel']);
+    change();
+    expect([...renders].sort()).toEqual(redrawn);
   });
 });

@@ -13,7 +13,7 @@ import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { authNotifier } from '@/providers/auth_provider';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { twodNumberNotifier } from '@/providers/twod/twod_number_provider';
-import { showGridHelp } from '../widgets/betting_questions';
+import { showGridHelp } from '../widgets/grid_help';
 import { BettingActionSection } from '../widgets/betting_action_section';
 import { NumberItem } from '../widgets/number_item';
 import { showNumbersAdded, steppedStake } from '../widgets/stake_messages';

@@ -48,7 +48,7 @@ export function BetEditTable({
       onAmountChange={(amount) => onAmountChange(item.betNumber, amount)}
       iconColor={AppColors.white}
       buttonColor={stepperColor}
-      compact
+      size="compact"
     />,
   ]);
   return (

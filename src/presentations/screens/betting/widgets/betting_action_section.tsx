@@ -2,19 +2,16 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { push, Routes } from '@/core/router';
-import { AsyncValue } from '@/core/state';
-import { useNotifierState, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { BetMultiplierUtils } from '@/core/utils/get_multiplier';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { activeSessionProvider } from '@/providers/active_session_provider';
-import { authNotifier } from '@/providers/auth_provider';
+import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
 import { BetAmountPlayer } from './bet_amount_player';
+import { useBetMultiplier } from './use_bet_multiplier';
 
 export type BettingActionSectionProps = {
   /** The balance as the grids show it (`balanceText`). */
@@ -45,11 +42,9 @@ export function BettingActionSection({
   showQuickSelect,
 }: BettingActionSectionProps) {
   const t = useTranslate();
-  const [auth] = useNotifierState(authNotifier);
-  const session = useWatch(activeSessionProvider);
+  const multiplier = useBetMultiplier();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const accountType = AsyncValue.valueOf(auth)?.user?.userAccountType ?? null;
-  const multiplier = BetMultiplierUtils.getBetMultiplier(accountType, session);
+  const onLayout = useMessageBarsAbove();
   const valueBox = (testID: string, title: string, value: string) => (
     <View style={[Gaps.row4, styles.valueRow]}>
       <AppText role="bodySmall" numberOfLines={1}>{`${title} :`}</AppText>
@@ -70,11 +65,12 @@ export function BettingActionSection({
   return (
     <View
       testID="betting-action-section"
+      onLayout={onLayout}
       style={[styles.panel, Gaps.column8, { paddingBottom: 16 + bottomInset }]}
     >
       <View style={Gaps.row4}>
         <AppIcon icon={AppIcons.plusCircleFill} size={20} color={AppColors.blueAccent} />
-        <AppText testID="betting-balance" role="bodySmall" numberOfLines={1} style={styles.fill}>
+        <AppText testID="betting-balance" role="labelSmall" numberOfLines={1} style={styles.fill}>
           {`${t('balance')} : ${balanceText} ${t('kyat')}`}
         </AppText>
         <Pressable
@@ -96,13 +92,14 @@ export function BettingActionSection({
         </Pressable>
         {/* The multiplier toggles R too; screen readers reach R through the chip alone. */}
         <Pressable accessible={false} onPress={onToggleR} style={styles.multiplier}>
-          <AppText testID="betting-multiplier" role="bodySmall" numberOfLines={1}>
+          <AppText testID="betting-multiplier" role="labelSmall" numberOfLines={1}>
             {`${t('multiplier')} * ${multiplier}`}
           </AppText>
         </Pressable>
       </View>
       <View style={Gaps.row8}>
-        <AppText role="bodySmall" numberOfLines={1} style={styles.shrink}>
+        {/* Two lines where a long word leaves no room beside the stepper and the button. */}
+        <AppText role="bodySmall" numberOfLines={2} style={styles.shrink}>
           {`${t('bet_amount')} :`}
         </AppText>
         <View style={styles.stepper}>
@@ -161,7 +158,7 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: AppColors.orange },
   chipOff: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.black },
   multiplier: { minHeight: 48, justifyContent: 'center', paddingLeft: 2, flexShrink: 1 },
-  stepper: { flex: 1, minWidth: 150 },
+  stepper: { flex: 1, minWidth: 136 },
   values: { marginBottom: 4 },
   valueRow: { flex: 1 },
   valueBox: {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppCard } from '@/presentations/widgets/common/app_card';
-import { AppText } from '@/presentations/widgets/common/app_text';
+import { TitleBadge } from './title_badge';
 import { TwodGridItem } from './twod_grid_item';
 
 export type TwodQuickSectionCardProps = {
@@ -22,12 +22,7 @@ export function TwodQuickSectionCard({
 }: TwodQuickSectionCardProps) {
   return (
     <AppCard style={styles.card}>
-      {/* Drawn as a button, but it is a heading and does nothing. */}
-      <View style={styles.title}>
-        <AppText role="bodySmall" color={AppColors.white} accessibilityRole="header">
-          {title}
-        </AppText>
-      </View>
+      <TitleBadge text={title} color={AppColors.brandYellow} />
       <View style={styles.grid}>
         {labels.map((label) => (
           <View key={label} style={styles.cell}>
@@ -41,15 +36,6 @@ export function TwodQuickSectionCard({
 
 const styles = StyleSheet.create({
   card: { padding: 8 },
-  title: {
-    alignSelf: 'flex-start',
-    backgroundColor: AppColors.brandYellow,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginBottom: 8,
-    marginLeft: 4,
-  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: `${100 / COLUMNS}%`, padding: 4 },
 });

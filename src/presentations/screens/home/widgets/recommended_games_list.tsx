@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState, useStateProvider } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { useTranslate, type TranslationKey } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import type { GameModel } from '@/models/game_model';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { Gaps } from '@/presentations/widgets/common/gaps';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import {
   gameNotifier,
@@ -14,6 +14,7 @@ import {
   type GameCategory,
 } from '@/providers/game_provider';
 import { GAME_TILE_SIZE, GameItem } from './game_item';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** The loading row: this many grey tiles with a fixed, untranslated caption. */
 export const PLACEHOLDER_GAME_COUNT = 5;
@@ -34,30 +35,23 @@ function GameRow({ games }: { readonly games: readonly GameModel[] }) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {games.map((game, index) => (
-        <View key={game.id} style={styles.row}>
-          {index > 0 ? <Gap size={TILE_SPACING} /> : null}
-          <GameItem game={game} />
-        </View>
+      {games.map((game) => (
+        <GameItem key={game.id} game={game} />
       ))}
     </ScrollView>
   );
 }
 
 function PlaceholderRow() {
-  const textStyle = useTextStyle();
   return (
     <ShimmerSkeleton loading>
       <View style={styles.row}>
         {Array.from({ length: PLACEHOLDER_GAME_COUNT }, (_, index) => (
-          <View key={index} style={styles.row}>
-            {index > 0 ? <Gap size={TILE_SPACING} /> : null}
-            <View style={styles.placeholderTile}>
-              <View style={styles.placeholderImage} />
-              <Text numberOfLines={1} style={[textStyle('labelSmall'), styles.caption]}>
-                {PLACEHOLDER_GAME_CAPTION}
-              </Text>
-            </View>
+          <View key={index} style={styles.placeholderTile}>
+            <View style={styles.placeholderImage} />
+            <AppText role="labelSmall" numberOfLines={1} style={styles.caption}>
+              {PLACEHOLDER_GAME_CAPTION}
+            </AppText>
           </View>
         ))}
       </View>
@@ -68,35 +62,30 @@ function PlaceholderRow() {
 /** The partner games of the chosen category; choosing a category loads its games again. */
 export function RecommendedGamesList() {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const [selected, select] = useStateProvider(selectedGameCategoryProvider);
   const [games] = useNotifierState(gameNotifier);
 
   const empty = (
-    <Text
-      style={[textStyle('bodySmall', { color: withOpacity(AppColors.ink, 0.6) }), styles.empty]}
-    >
+    <AppText role="bodySmall" color={withOpacity(AppColors.ink, 0.6)} style={styles.empty}>
       {t('empty_game')}
-    </Text>
+    </AppText>
   );
 
   return (
     <View>
-      <View style={styles.chips}>
-        {CHIPS.map(({ category, key }, index) => (
-          <View key={category} style={styles.chipRow}>
-            {index > 0 ? <Gap size={8} /> : null}
-            <AppButton
-              label={t(key)}
-              variant={category === selected ? 'filled' : 'outlined'}
-              textColor={AppColors.ink}
-              borderColor={AppColors.brandYellow}
-              width={CHIP_WIDTH}
-              height={48}
-              borderRadius={24}
-              onPress={() => select(category)}
-            />
-          </View>
+      <View style={Gaps.row8}>
+        {CHIPS.map(({ category, key }) => (
+          <AppButton
+            key={category}
+            label={t(key)}
+            variant={category === selected ? 'filled' : 'outlined'}
+            textColor={AppColors.ink}
+            borderColor={AppColors.brandYellow}
+            width={CHIP_WIDTH}
+            height={48}
+            borderRadius={24}
+            onPress={() => select(category)}
+          />
         ))}
       </View>
       <Gap size={12} />
@@ -110,9 +99,7 @@ export function RecommendedGamesList() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', alignItems: 'center' },
-  chipRow: { flexDirection: 'row', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: TILE_SPACING },
   placeholderTile: { width: GAME_TILE_SIZE, alignItems: 'center' },
   placeholderImage: {
     width: GAME_TILE_SIZE,

@@ -3,14 +3,17 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { Gaps } from '@/presentations/widgets/common/gaps';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
+import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import type { NotificationModel } from '@/models/notification_model';
 import { notificationKey, type NotificationState } from '@/providers/notification_provider';
 import { DummyNotificationItem, NotificationCard } from './notification_card';
 
 export type NotificationListProps = {
   readonly state: NotificationState;
-  readonly onRefresh: () => void;
+  /** The pull to refresh: the spinner shows until the reload it started has ended. */
+  readonly refresh: Refresh;
   readonly onLoadMore: () => void;
   readonly onMarkRead: (id: number) => void;
 };
@@ -20,7 +23,7 @@ const separator = () => <Gap size={12} />;
 /** The loaded notifications; while more pages exist, a slot to load the next one. */
 export function NotificationList({
   state,
-  onRefresh,
+  refresh,
   onLoadMore,
   onMarkRead,
 }: NotificationListProps) {
@@ -36,6 +39,7 @@ export function NotificationList({
   );
   return (
     <FlatList<NotificationModel>
+      testID="notifications-list"
       data={state.items}
       keyExtractor={notificationKey}
       renderItem={({ item }) => (
@@ -45,7 +49,11 @@ export function NotificationList({
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.brandYellow]} />
+        <RefreshControl
+          refreshing={refresh.refreshing}
+          onRefresh={refresh.onRefresh}
+          colors={[AppColors.brandYellow]}
+        />
       }
     />
   );
@@ -57,12 +65,11 @@ const PLACEHOLDERS = Array.from({ length: 6 }, (_, at) => at);
 export function NotificationListSkeleton() {
   return (
     <ShimmerSkeleton loading style={styles.content}>
-      {PLACEHOLDERS.map((at) => (
-        <View key={at}>
-          {at > 0 ? <Gap size={12} /> : null}
-          <NotificationCard item={DummyNotificationItem} />
-        </View>
-      ))}
+      <View style={Gaps.column12}>
+        {PLACEHOLDERS.map((at) => (
+          <NotificationCard key={at} item={DummyNotificationItem} />
+        ))}
+      </View>
     </ShimmerSkeleton>
   );
 }
