@@ -5,7 +5,7 @@ import type { LanguageCode } from '@/core/theme/localization';
 import { BetItemModel } from '@/models/bett_item_model';
 import { threedBetProvider } from '@/providers/threed/threed_bet_provider';
 import { fakeApp } from '@test/fake_app';
-import { openScreen, memberProfile, type OpenedScreen } from '@test/open_screen';
+import { memberProfile, openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
 import { ThreedBetListScreen } from './threed_bet_list_screen';
 import { ThreedBetUpdate } from './threed_bet_update';
 
@@ -76,6 +76,13 @@ describe('ThreedBetUpdate', () => {
     tap('Confirm');
     expect(screen.getByText('Please enter a bet amount.')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Place Bet' })).toBeDisabled();
+  });
+
+  it('never sets an amount past the exact range, which would reach the server as another', async () => {
+    const view = await openEdit([bet('123', Number.MAX_SAFE_INTEGER)]);
+    step(0, 'plus');
+    expect(shownBar()).toHaveTextContent('Please enter a valid bet amount.');
+    expect(pending(view)).toEqual([['123', Number.MAX_SAFE_INTEGER]]);
   });
 
   it('removes a number’s rows and shows "No Data" once the last is gone', async () => {
