@@ -7,8 +7,10 @@ import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
+import { threedFlow } from './threed_flow';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
 import { walletAndHistory } from './wallet_and_history';
+import { twodKeypadToSuccess } from './twod_keypad_to_success';
 import { webView } from './web_view';
 
 /**
@@ -30,6 +32,8 @@ export const JOURNEYS: readonly Journey[] = [
   homeTab('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
+  twodKeypadToSuccess('my'),
+  twodKeypadToSuccess('en'),
   spokenStates('my'),
   spokenStates('en'),
   screenSizes('my', SMALL_PHONE_VIEWPORT),
@@ -38,4 +42,6 @@ export const JOURNEYS: readonly Journey[] = [
   screenSizes('en', PHONE_VIEWPORT),
   walletAndHistory('my'),
   walletAndHistory('en'),
+  threedFlow('my'),
+  threedFlow('en'),
 ];
