@@ -6,6 +6,7 @@ import type { Store } from '@/core/state';
 import { setUpLocalization, type LanguageCode } from '@/core/theme/localization';
 import { ProviderContainerContext } from '@/main';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
+import { ConfirmHost } from '@/presentations/widgets/layout/confirm_host';
 import { fakeApp } from './fake_app';
 
 /**
@@ -31,7 +32,12 @@ export type RenderRoutesOptions = {
  * a screen's message bar then shows where a test can find it, as on the device.
  */
 function ScreenHosts() {
-  return <MessageBarHost />;
+  return (
+    <>
+      <MessageBarHost />
+      <ConfirmHost />
+    </>
+  );
 }
 
 /**

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { Gap } from './gap';
+import { AppText } from './app_text';
 
 export type MessageLayoutProps = {
   readonly icon: ReactNode;
@@ -25,7 +26,9 @@ export function MessageLayout({ icon, title, message, actions, fit }: MessageLay
     <View style={page ? styles.page : styles.inline}>
       {icon}
       <Gap size={24} />
-      <Text style={[textStyle('headlineSmall', { weight: 700 }), styles.centred]}>{title}</Text>
+      <AppText role="headlineSmall" weight={700} style={styles.centred}>
+        {title}
+      </AppText>
       <Gap size={12} />
       <Text
         style={[

@@ -79,7 +79,7 @@ export function NoInternetBanner({ padding = 12, margin }: NoInternetBannerProps
         { padding, borderColor: colours(0.3), backgroundColor: colours(0.1) },
       ]}
     >
-      <AppIcon codePoint={icon.codePoint} size={22} color={color} />
+      <AppIcon icon={icon} size={22} color={color} />
       <Gap size={15} />
       <View style={styles.texts}>
         <Text style={textStyle('bodySmall', { weight: 600, color })}>{t(title)}</Text>

@@ -4,6 +4,7 @@ import { AppIcons } from '@/core/theme/app_icons';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** Only the last three digits show; a number too short to keep any is hidden whole. */
 export function maskPhoneNumber(phoneNumber: string): string {
@@ -27,7 +28,7 @@ export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfi
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <AppIcon
-        codePoint={AppIcons.userCircle.codePoint}
+        icon={AppIcons.userCircle}
         size={50}
         color={light ? AppColors.white : AppColors.brandYellow}
       />
@@ -44,14 +45,13 @@ export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfi
           {name}
         </Text>
         <Gap size={2} />
-        <Text
-          style={textStyle('bodySmall', {
-            family: 'poppins',
-            color: light ? withOpacity(AppColors.white, 0.7) : withOpacity(AppColors.black, 0.5),
-          })}
+        <AppText
+          role="bodySmall"
+          family="poppins"
+          color={light ? withOpacity(AppColors.white, 0.7) : withOpacity(AppColors.black, 0.5)}
         >
           {maskPhoneNumber(phoneNumber)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
