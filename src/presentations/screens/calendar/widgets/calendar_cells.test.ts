@@ -17,7 +17,10 @@ const twodDay = (betDate: string, results: readonly [string, string | null][]) =
     lucyNumberList: results.map(([betTime, luckyNumber]) => ({ betTime, luckyNumber })),
   });
 
-const threedMonth = (month: number, results: readonly [string | null, string | null][]) =>
+const threedMonth = (
+  month: number,
+  results: readonly (readonly [string | null, string | null])[],
+) =>
   ThreedCalendarDataModel.fromJson({
     month,
     luckyNumberList: results.map(([betDate, luckyNumber]) => ({ betDate, luckyNumber })),

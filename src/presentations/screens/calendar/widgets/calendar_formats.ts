@@ -42,3 +42,8 @@ export const CalendarFormats = {
     return partsOf(moment, { day: 'numeric' })('day');
   },
 };
+
+/** The month's name in the device's locale, for the picker's wheel; `month` 0 to 11. */
+export function monthName(month: number): string {
+  return partsOf(new Date(2000, month, 1), { month: 'long' })('month');
+}

@@ -1,0 +1,59 @@
+import { useMemo, useState } from 'react';
+import { useTranslate } from '@/core/theme/localization';
+import { monthName } from './calendar_formats';
+import { WheelSheet, type WheelOption } from './wheel_sheet';
+
+/** The years the pickers reach: five before and five after the year of `today`. */
+export function pickerYears(today: Date): WheelOption[] {
+  const first = today.getFullYear() - 5;
+  return Array.from({ length: 11 }, (_, i) => ({ value: first + i, label: String(first + i) }));
+}
+
+/** A month inside the pickers' years; one moved outside them with the buttons starts at the nearest end. */
+export function withinPickerYears(month: Date, today: Date): Date {
+  const first = new Date(today.getFullYear() - 5, 0, 1);
+  const last = new Date(today.getFullYear() + 5, 11, 1);
+  if (month < first) return first;
+  if (month > last) return last;
+  return new Date(month.getFullYear(), month.getMonth(), 1);
+}
+
+export type MonthYearPickerProps = {
+  readonly focused: Date;
+  readonly today: Date;
+  readonly onCancel: () => void;
+  /** The first day of the chosen month (the focused month when no wheel was turned). */
+  readonly onDone: (month: Date) => void;
+};
+
+/** The wheels of month and year; mounted while the popup is up. */
+export function MonthYearPicker({ focused, today, onCancel, onDone }: MonthYearPickerProps) {
+  const t = useTranslate();
+  const [chosen, setChosen] = useState(() => withinPickerYears(focused, today));
+  const months = useMemo(
+    () => Array.from({ length: 12 }, (_, month) => ({ value: month, label: monthName(month) })),
+    [],
+  );
+  const years = useMemo(() => pickerYears(today), [today]);
+  return (
+    <WheelSheet
+      visible
+      onCancel={onCancel}
+      onDone={() => onDone(chosen)}
+      columns={[
+        {
+          name: t('month'),
+          options: months,
+          selected: chosen.getMonth(),
+          onSelect: (month) => setChosen((was) => new Date(was.getFullYear(), month, 1)),
+        },
+        {
+          name: t('year'),
+          options: years,
+          selected: chosen.getFullYear(),
+          onSelect: (year) => setChosen((was) => new Date(year, was.getMonth(), 1)),
+        },
+      ]}
+    />
+  );
+}
