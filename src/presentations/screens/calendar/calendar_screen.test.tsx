@@ -275,23 +275,24 @@ describe('a calendar built anew', () => {
 });
 
 describe('the calendar grids by state', () => {
-  it.each([
-    ['2D', twodCalendarProvider],
-    ['3D', threedCalendarProvider],
-  ] as const)(
+  type Publish = (state: AsyncValue<readonly never[]>) => void;
+  it.each<['2D' | '3D', Publish]>([
+    ['2D', (state) => view.store.set(twodCalendarProvider, state)],
+    ['3D', (state) => view.store.set(threedCalendarProvider, state)],
+  ])(
     'the %s calendar shows placeholders, then the no-data view on a failure',
-    async (name, provider) => {
+    async (name, publish) => {
       await openCalendar(backend({}));
       if (name === '3D') tab('3D');
       await act(async () => {});
 
-      act(() => view.store.set(provider, AsyncValue.loading()));
+      act(() => publish(AsyncValue.loading()));
       expect(skeleton()).not.toBeNull();
       expect(
         screen.getAllByText(name === '2D' ? '99' : '999', { includeHiddenElements: true }).length,
       ).toBeGreaterThanOrEqual(12);
 
-      act(() => view.store.set(provider, AsyncValue.error('cache unreadable')));
+      act(() => publish(AsyncValue.error('cache unreadable')));
       expect(screen.getByText(en.no_calendar_dat)).toBeTruthy();
       expect(screen.queryByText('cache unreadable')).toBeNull();
       // The header still moves on.
