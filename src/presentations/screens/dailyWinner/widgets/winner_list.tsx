@@ -50,7 +50,11 @@ export function WinnerList({
 /** The placeholder cards under the skeleton while the winners load. */
 export function WinnerListSkeleton({ refresh }: { readonly refresh: Refresh }) {
   return (
-    <ScrollView contentContainerStyle={styles.list} refreshControl={refreshControl(refresh)}>
+    <ScrollView
+      testID="winner-loading"
+      contentContainerStyle={styles.list}
+      refreshControl={refreshControl(refresh)}
+    >
       <ShimmerSkeleton loading>
         {PLACEHOLDER_WINNERS.map((winner) => (
           <WinnerCard key={winner.userId} winner={winner} />
