@@ -82,6 +82,13 @@ const Wheel = memo(function Wheel({ name, options, selected, onSelect }: WheelCo
   );
   // Read once: the wheel is placed at its choice when it opens and then moves by hand only.
   const [initialOffset] = useState({ x: 0, y: start * ROW });
+  const placed = useRef(false);
+  // Not every platform takes the offset a scroll view starts at: place it once it has a size.
+  const place = () => {
+    if (placed.current) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ y: initialOffset.y, animated: false });
+  };
 
   const settle = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -104,6 +111,7 @@ const Wheel = memo(function Wheel({ name, options, selected, onSelect }: WheelCo
       decelerationRate="fast"
       showsVerticalScrollIndicator={false}
       onMomentumScrollEnd={settle}
+      onLayout={place}
     >
       {options.map((option, index) => {
         const isSelected = option.value === selected;
