@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
@@ -17,6 +17,8 @@ import { ResultPopup } from './result_popup';
 import { twodDayResults, type ResultPopupContent } from './result_rows';
 import { useOwnFirstAnswer } from './use_own_first_answer';
 
+const LOADING = AsyncValue.loading();
+
 /** The 2D results of one month, day by day; it starts at the current month each time it is built. */
 export function Calendar2DView() {
   const t = useTranslate();
@@ -27,6 +29,16 @@ export function Calendar2DView() {
   const [popup, setPopup] = useState<ResultPopupContent | null>(null);
   const answered = useOwnFirstAnswer(() =>
     notifier.fetchCalendarByMonth(monthParameter(focusedMonth)),
+  );
+
+  const shown = answered ? calendar : LOADING;
+  // Built again only for a new list or month, so a dialog opening draws no cell again.
+  const cells = useMemo(
+    () =>
+      shown.status === 'data'
+        ? twodMonthCells(focusedMonth, today, shown.value, false)
+        : twodMonthCells(focusedMonth, today, twodPlaceholderDays(focusedMonth), true),
+    [shown, focusedMonth, today],
   );
 
   const showMonth = (month: Date) => {
@@ -54,21 +66,16 @@ export function Calendar2DView() {
       />
       <View style={Gaps.column4}>
         <WeekdayRow />
-        {AsyncValue.when(answered ? calendar : AsyncValue.loading(), {
+        {AsyncValue.when(shown, {
           loading: () => (
             <ShimmerSkeleton loading>
-              <MonthGrid
-                cells={twodMonthCells(focusedMonth, today, twodPlaceholderDays(focusedMonth), true)}
-                onOpen={openDay}
-              />
+              <MonthGrid cells={cells} onOpen={openDay} />
             </ShimmerSkeleton>
           ),
           error: () => (
             <EmptyStateWidget icon={AppIcons.empty} title="" description={t('no_calendar_dat')} />
           ),
-          data: (days) => (
-            <MonthGrid cells={twodMonthCells(focusedMonth, today, days, false)} onOpen={openDay} />
-          ),
+          data: () => <MonthGrid cells={cells} onOpen={openDay} />,
         })}
       </View>
       {picking ? (

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
@@ -19,6 +19,8 @@ import { useOwnFirstAnswer } from './use_own_first_answer';
 import { YearGrid } from './year_grid';
 import { YearPicker } from './year_picker';
 
+const LOADING = AsyncValue.loading();
+
 /** The 3D results of one year, month by month; it starts at the current year each time it is built. */
 export function Calendar3DView() {
   const t = useTranslate();
@@ -29,6 +31,16 @@ export function Calendar3DView() {
   const [popup, setPopup] = useState<ResultPopupContent | null>(null);
   const year = focusedYear.getFullYear();
   const answered = useOwnFirstAnswer(() => notifier.fetchCalendarByYear(String(year)));
+
+  const shown = answered ? calendar : LOADING;
+  // Built again only for a new list or year, so a dialog opening draws no cell again.
+  const cells = useMemo(
+    () =>
+      shown.status === 'data'
+        ? threedYearCells(year, today, shown.value, false)
+        : threedYearCells(year, today, [], true),
+    [shown, year, today],
+  );
 
   const showYear = (moment: Date) => {
     setFocusedYear(moment);
@@ -54,18 +66,16 @@ export function Calendar3DView() {
       <AppText role="headlineMedium" weight={700} color={AppColors.brandYellow}>
         {CalendarFormats.weekdayMonthDay(today)}
       </AppText>
-      {AsyncValue.when(answered ? calendar : AsyncValue.loading(), {
+      {AsyncValue.when(shown, {
         loading: () => (
           <ShimmerSkeleton loading>
-            <YearGrid cells={threedYearCells(year, today, [], true)} onOpen={openMonth} />
+            <YearGrid cells={cells} onOpen={openMonth} />
           </ShimmerSkeleton>
         ),
         error: () => (
           <EmptyStateWidget icon={AppIcons.empty} title="" description={t('no_calendar_dat')} />
         ),
-        data: (months) => (
-          <YearGrid cells={threedYearCells(year, today, months, false)} onOpen={openMonth} />
-        ),
+        data: () => <YearGrid cells={cells} onOpen={openMonth} />,
       })}
       {picking ? (
         <YearPicker

@@ -32,7 +32,8 @@ export type WheelSheetProps = {
 };
 
 const SHEET_HEIGHT = 320;
-const ROW = 44;
+// Each row is a tap target of its own.
+const ROW = 48;
 const WHEEL_HEIGHT = ROW * 5;
 /** Room above the first and below the last row, so that either can stand in the middle. */
 const EDGE = (WHEEL_HEIGHT - ROW) / 2;
