@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { usePathname } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { go, push, Routes } from '@/core/router';
 import { useNotifier, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
 import { Gap } from '@/presentations/widgets/common/gap';
@@ -25,7 +24,6 @@ type DrawerItemProps = {
 };
 
 function DrawerItem({ icon, highlighted, onPress, label }: DrawerItemProps) {
-  const textStyle = useTextStyle();
   const [fill] = useState(() => new Animated.Value(highlighted ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(fill, {
@@ -55,16 +53,13 @@ function DrawerItem({ icon, highlighted, onPress, label }: DrawerItemProps) {
             color={highlighted ? AppColors.brandYellow : AppColors.white}
           />
           <Gap size={16} />
-          <Text
-            style={textStyle(
-              'bodySmall',
-              highlighted
-                ? { color: AppColors.brandYellow, weight: 600 }
-                : { color: AppColors.white, weight: 400 },
-            )}
+          <AppText
+            role="bodySmall"
+            color={highlighted ? AppColors.brandYellow : AppColors.white}
+            weight={highlighted ? 600 : 400}
           >
             {label}
-          </Text>
+          </AppText>
         </Pressable>
       </Animated.View>
     </View>

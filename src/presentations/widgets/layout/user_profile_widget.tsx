@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { AppText } from '@/presentations/widgets/common/app_text';
@@ -24,7 +23,6 @@ export type UserProfileWidgetProps = {
 
 /** The signed-in user's header: the name and the masked phone number. */
 export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfileWidgetProps) {
-  const textStyle = useTextStyle();
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <AppIcon
@@ -34,16 +32,15 @@ export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfi
       />
       <Gap size={12} />
       <View style={styles.texts}>
-        <Text
+        <AppText
+          role="headlineMedium"
+          family="poppins"
+          weight={700}
+          color={light ? AppColors.white : undefined}
           numberOfLines={1}
-          style={textStyle('headlineMedium', {
-            family: 'poppins',
-            weight: 700,
-            ...(light ? { color: AppColors.white } : {}),
-          })}
         >
           {name}
-        </Text>
+        </AppText>
         <Gap size={2} />
         <AppText
           role="bodySmall"

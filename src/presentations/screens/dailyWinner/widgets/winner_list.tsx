@@ -1,27 +1,9 @@
-import {
-  FlatList,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { AppColors } from '@/core/theme/app_colors';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { WinnerModel } from '@/models/winner_model';
+import { appRefreshControl } from '@/presentations/widgets/common/app_refresh_control';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import { PLACEHOLDER_WINNERS, WinnerCard } from './winner_card';
-
-function refreshControl({ refreshing, onRefresh }: Refresh) {
-  return (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[AppColors.brandYellow]}
-      tintColor={AppColors.brandYellow}
-    />
-  );
-}
 
 const keyOf = (_: WinnerModel, index: number) => String(index);
 const renderWinner = ({ item }: { readonly item: WinnerModel }) => <WinnerCard winner={item} />;
@@ -42,7 +24,7 @@ export function WinnerList({
       renderItem={renderWinner}
       contentContainerStyle={styles.list}
       alwaysBounceVertical
-      refreshControl={refreshControl(refresh)}
+      refreshControl={appRefreshControl(refresh)}
     />
   );
 }
@@ -53,7 +35,7 @@ export function WinnerListSkeleton({ refresh }: { readonly refresh: Refresh }) {
     <ScrollView
       testID="winner-loading"
       contentContainerStyle={styles.list}
-      refreshControl={refreshControl(refresh)}
+      refreshControl={appRefreshControl(refresh)}
     >
       <ShimmerSkeleton loading>
         {PLACEHOLDER_WINNERS.map((winner) => (
@@ -78,7 +60,7 @@ export function PullableMessage({
       testID="winner-message"
       alwaysBounceVertical
       contentContainerStyle={styles.message}
-      refreshControl={refreshControl(refresh)}
+      refreshControl={appRefreshControl(refresh)}
     >
       <View style={{ height: height * 0.08 }} />
       {children}
