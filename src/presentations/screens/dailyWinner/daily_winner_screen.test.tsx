@@ -3,19 +3,12 @@ import en from '@assets/translations/en.json';
 import my from '@assets/translations/my.json';
 import { pop, push } from '@/core/router';
 import { AsyncValue } from '@/core/state';
-import type { WinnerType } from '@/core/utils/winner_type';
 import { Endpoints } from '@/data/repositories/endpoints';
-import { WinnerRepository } from '@/data/repositories/winner_repository';
 import type { WinnerModel } from '@/models/winner_model';
-import {
-  winnerNotifier,
-  winnerProvider,
-  winnerRepositoryProvider,
-  type WinnerState,
-} from '@/providers/winner_provider';
-import { apiServiceProvider } from '@/services/api_service';
+import { winnerNotifier, winnerProvider, type WinnerState } from '@/providers/winner_provider';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { openScreen, type OpenedScreen } from '@test/open_screen';
+import { winnersUnreadableOnce } from '@test/winners_unreadable_once';
 import { DailyWinnerScreen } from './daily_winner_screen';
 
 type Json = Record<string, unknown>;
@@ -153,27 +146,12 @@ describe('the tabs', () => {
 });
 
 describe('reloading', () => {
-  /** A cache that cannot be read the first time, and a backend that is down then. */
-  function failingFirst(app: FakeApp): void {
-    let failures = 1;
-    class UnreadableOnce extends WinnerRepository {
-      override fetchWinners(date: string, kind: WinnerType): Promise<WinnerModel[]> {
-        if (failures-- > 0) return Promise.reject(new Error('cache unreadable'));
-        return super.fetchWinners(date, kind);
-      }
-    }
-    app.store.set(
-      winnerRepositoryProvider,
-      new UnreadableOnce(app.store.get(apiServiceProvider), app.db),
-    );
-  }
-
   it.each([
     ['retry', () => fireEvent.press(screen.getByRole('button', { name: en.retry })), 'Winner u-2'],
     ['the 3D tab', () => fireEvent.press(tab('3D')), 'Winner u-3'],
   ])('after a failed first load, %s loads the winners', async (_, act1, shown) => {
     const app = backend({ 'two-d': [winner('u-2')], 'three-d': [winner('u-3')] });
-    failingFirst(app);
+    winnersUnreadableOnce(app.store, app.db);
     await openWinners(app);
     expect(screen.getByText(en.no_winners_found)).toBeTruthy();
 

@@ -2,14 +2,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
-import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
-import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { monthParameter, twodCalendarNotifier } from '@/providers/twod/twod_calendar_provider';
 import { twodMonthCells, twodPlaceholderDays, type DayCell } from './calendar_cells';
 import { CalendarFormats } from './calendar_formats';
+import { CalendarGridArea } from './calendar_grid_area';
 import { CalendarHeader } from './calendar_header';
 import { MonthGrid, WeekdayRow } from './month_grid';
 import { MonthYearPicker } from './month_year_picker';
@@ -66,17 +64,10 @@ export function Calendar2DView() {
       />
       <View style={Gaps.column4}>
         <WeekdayRow />
-        {AsyncValue.when(shown, {
-          loading: () => (
-            <ShimmerSkeleton loading>
-              <MonthGrid cells={cells} onOpen={openDay} />
-            </ShimmerSkeleton>
-          ),
-          error: () => (
-            <EmptyStateWidget icon={AppIcons.empty} title="" description={t('no_calendar_dat')} />
-          ),
-          data: () => <MonthGrid cells={cells} onOpen={openDay} />,
-        })}
+        <CalendarGridArea
+          status={shown.status}
+          grid={<MonthGrid cells={cells} onOpen={openDay} />}
+        />
       </View>
       {picking ? (
         <MonthYearPicker

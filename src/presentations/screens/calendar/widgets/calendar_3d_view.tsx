@@ -3,15 +3,13 @@ import { View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
-import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { threedCalendarNotifier } from '@/providers/threed/threed_calendar_provider';
 import { threedYearCells, type MonthCell } from './calendar_cells';
 import { CalendarFormats } from './calendar_formats';
+import { CalendarGridArea } from './calendar_grid_area';
 import { CalendarHeader } from './calendar_header';
 import { ResultPopup } from './result_popup';
 import { threedMonthResults, type ResultPopupContent } from './result_rows';
@@ -66,17 +64,10 @@ export function Calendar3DView() {
       <AppText role="headlineMedium" weight={700} color={AppColors.brandYellow}>
         {CalendarFormats.weekdayMonthDay(today)}
       </AppText>
-      {AsyncValue.when(shown, {
-        loading: () => (
-          <ShimmerSkeleton loading>
-            <YearGrid cells={cells} onOpen={openMonth} />
-          </ShimmerSkeleton>
-        ),
-        error: () => (
-          <EmptyStateWidget icon={AppIcons.empty} title="" description={t('no_calendar_dat')} />
-        ),
-        data: () => <YearGrid cells={cells} onOpen={openMonth} />,
-      })}
+      <CalendarGridArea
+        status={shown.status}
+        grid={<YearGrid cells={cells} onOpen={openMonth} />}
+      />
       {picking ? (
         <YearPicker
           focused={focusedYear}

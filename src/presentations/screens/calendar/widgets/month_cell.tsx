@@ -1,9 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { AppText } from '@/presentations/widgets/common/app_text';
+import { StyleSheet, View } from 'react-native';
 import type { MonthCell } from './calendar_cells';
-import { CellText } from './cell_text';
+import { ResultCell } from './result_cell';
 
 /** One month of the year: its name and first two results; a tap opens them when it has some. */
 export const MonthCellView = memo(function MonthCellView({
@@ -15,36 +13,19 @@ export const MonthCellView = memo(function MonthCellView({
 }) {
   return (
     <View style={styles.slot}>
-      <Pressable
+      <ResultCell
         testID={`month-${cell.month}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${cell.name}: ${cell.first.text}, ${cell.second.text}`}
-        aria-disabled={!cell.tappable}
-        disabled={!cell.tappable}
+        heading={cell.name}
+        first={cell.first}
+        second={cell.second}
+        tappable={cell.tappable}
         onPress={() => onOpen(cell)}
-        style={styles.cell}
-      >
-        <AppText role="labelSmall" weight={500} color={withOpacity(AppColors.ink, 0.5)}>
-          {cell.name}
-        </AppText>
-        <CellText line={cell.first} />
-        <CellText line={cell.second} />
-      </Pressable>
+        minHeight={80}
+      />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   slot: { width: '25%', padding: 4 },
-  cell: {
-    minHeight: 80,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 2,
-    paddingVertical: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: withOpacity(AppColors.grey, 0.6),
-    backgroundColor: AppColors.white,
-  },
 });

@@ -9,6 +9,11 @@ export function pickerYears(today: Date): WheelOption[] {
   return Array.from({ length: 11 }, (_, i) => ({ value: first + i, label: String(first + i) }));
 }
 
+/** The months for a wheel, by the device's names; `value` 0 to 11. */
+export function monthOptions(): WheelOption[] {
+  return Array.from({ length: 12 }, (_, month) => ({ value: month, label: monthName(month) }));
+}
+
 /** A month inside the pickers' years; one moved outside them with the buttons starts at the nearest end. */
 export function withinPickerYears(month: Date, today: Date): Date {
   const first = new Date(today.getFullYear() - 5, 0, 1);
@@ -30,10 +35,7 @@ export type MonthYearPickerProps = {
 export function MonthYearPicker({ focused, today, onCancel, onDone }: MonthYearPickerProps) {
   const t = useTranslate();
   const [chosen, setChosen] = useState(() => withinPickerYears(focused, today));
-  const months = useMemo(
-    () => Array.from({ length: 12 }, (_, month) => ({ value: month, label: monthName(month) })),
-    [],
-  );
+  const [months] = useState(monthOptions);
   const years = useMemo(() => pickerYears(today), [today]);
   return (
     <WheelSheet

@@ -1,8 +1,7 @@
 import { getDaysInMonth } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { useTranslate } from '@/core/theme/localization';
-import { monthName } from './calendar_formats';
-import { pickerYears } from './month_year_picker';
+import { monthOptions, pickerYears } from './month_year_picker';
 import { WheelSheet } from './wheel_sheet';
 
 /** A day of `year` and `month`, its day of the month kept where that month has it. */
@@ -38,10 +37,7 @@ export function YearPicker({ focused, today, onCancel, onDone }: YearPickerProps
       })),
     [chosen],
   );
-  const months = useMemo(
-    () => Array.from({ length: 12 }, (_, month) => ({ value: month, label: monthName(month) })),
-    [],
-  );
+  const [months] = useState(monthOptions);
   const years = useMemo(() => pickerYears(today), [today]);
   return (
     <WheelSheet
