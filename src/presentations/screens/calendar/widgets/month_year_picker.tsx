@@ -14,13 +14,13 @@ export function monthOptions(): WheelOption[] {
   return Array.from({ length: 12 }, (_, month) => ({ value: month, label: monthName(month) }));
 }
 
-/** A month inside the pickers' years; one moved outside them with the buttons starts at the nearest end. */
-export function withinPickerYears(month: Date, today: Date): Date {
+/** A day inside the pickers' years; one moved outside them with the buttons starts at the nearest end. */
+export function withinPickerYears(moment: Date, today: Date): Date {
   const first = new Date(today.getFullYear() - 5, 0, 1);
-  const last = new Date(today.getFullYear() + 5, 11, 1);
-  if (month < first) return first;
-  if (month > last) return last;
-  return new Date(month.getFullYear(), month.getMonth(), 1);
+  const last = new Date(today.getFullYear() + 5, 11, 31);
+  if (moment < first) return first;
+  if (moment > last) return last;
+  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
 export type MonthYearPickerProps = {
@@ -34,7 +34,10 @@ export type MonthYearPickerProps = {
 /** The wheels of month and year; mounted while the popup is up. */
 export function MonthYearPicker({ focused, today, onCancel, onDone }: MonthYearPickerProps) {
   const t = useTranslate();
-  const [chosen, setChosen] = useState(() => withinPickerYears(focused, today));
+  const [chosen, setChosen] = useState(() => {
+    const start = withinPickerYears(focused, today);
+    return new Date(start.getFullYear(), start.getMonth(), 1);
+  });
   const [months] = useState(monthOptions);
   const years = useMemo(() => pickerYears(today), [today]);
   return (

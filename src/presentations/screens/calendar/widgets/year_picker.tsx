@@ -1,20 +1,12 @@
 import { getDaysInMonth } from 'date-fns';
 import { useMemo, useState } from 'react';
 import { useTranslate } from '@/core/theme/localization';
-import { monthOptions, pickerYears } from './month_year_picker';
+import { monthOptions, pickerYears, withinPickerYears } from './month_year_picker';
 import { WheelSheet } from './wheel_sheet';
 
 /** A day of `year` and `month`, its day of the month kept where that month has it. */
 function dayIn(year: number, month: number, day: number): Date {
   return new Date(year, month, Math.min(day, getDaysInMonth(new Date(year, month, 1))));
-}
-
-function withinPickerDays(moment: Date, today: Date): Date {
-  const first = new Date(today.getFullYear() - 5, 0, 1);
-  const last = new Date(today.getFullYear() + 5, 11, 31);
-  if (moment < first) return first;
-  if (moment > last) return last;
-  return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
 export type YearPickerProps = {
@@ -28,7 +20,7 @@ export type YearPickerProps = {
 /** The wheels of a whole date; mounted while the popup is up. */
 export function YearPicker({ focused, today, onCancel, onDone }: YearPickerProps) {
   const t = useTranslate();
-  const [chosen, setChosen] = useState(() => withinPickerDays(focused, today));
+  const [chosen, setChosen] = useState(() => withinPickerYears(focused, today));
   const days = useMemo(
     () =>
       Array.from({ length: getDaysInMonth(chosen) }, (_, i) => ({
