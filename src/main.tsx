@@ -14,6 +14,7 @@ import { useAppTheme } from '@/core/theme/theme_hooks';
 import { StartUpErrorView } from '@/presentations/screens/onboarding/start_up_error_view';
 import { AppDateTimePickerHost } from '@/presentations/widgets/common/app_date_time_picker';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
+import { ConfirmHost } from '@/presentations/widgets/layout/confirm_host';
 import { connectSignOut } from '@/providers/auth_provider';
 import { deviceSignOutProvider } from '@/providers/device_sign_out_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
@@ -98,7 +99,7 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 
 /**
  * The root app: the routes in the theme of the current language, and the one host each of the
- * message bars and the date-and-time popup.
+ * message bars, the questions and the date-and-time popup.
  * It rebuilds when the language changes, and with it every view that draws text.
  */
 export function MyApp() {
@@ -114,6 +115,7 @@ export function MyApp() {
         }}
       />
       <MessageBarHost />
+      <ConfirmHost />
       <AppDateTimePickerHost />
     </ThemeProvider>
   );

@@ -8,6 +8,7 @@ import {
   notifierOf,
   provider,
   resetUserData,
+  Settled,
   type Store,
 } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
@@ -39,6 +40,16 @@ export const AuthState = {
   },
   unauthenticated: { status: 'unauthenticated', user: null } as AuthState,
 };
+
+/**
+ * How a sign-in, registration or profile edit ends for its screen: signed in, or the error's
+ * text. Signed out is no answer: a 401 to the request signs out before its error arrives.
+ */
+export function authSubmitSettled(state: AsyncValue<AuthState>): Settled {
+  if (state.status === 'error') return Settled.error(state.message);
+  if (state.status === 'data' && state.value.status === 'authenticated') return Settled.success;
+  return null;
+}
 
 /** Rebuilt whenever the push token changes, so a sign-in always sends the current one. */
 export const authRepositoryProvider = provider(

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider, atom } from 'jotai';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 import { AsyncNotifier, AsyncValue, Notifier, createProviderContainer, notifierOf } from '.';
-import { useListen, useNotifier, useNotifierState, useWatch } from './hooks';
+import { useListen, useNotifier, useNotifierState, useRead, useWatch } from './hooks';
 
 const nameProvider = atom<AsyncValue<string>>(AsyncValue.loading());
 
@@ -113,5 +114,39 @@ describe('useNotifierState', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(await screen.findByText('hello 2/2')).toBeTruthy();
     expect(built).toBe(2);
+  });
+});
+
+describe('useRead', () => {
+  it('reads the value and the notifier at the tap, and the view does not rebuild on a change', () => {
+    const store = createProviderContainer();
+    let renders = 0;
+    const seen: string[] = [];
+    function TapReader() {
+      const read = useRead();
+      return (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            seen.push(read.value(nameProvider).value ?? 'loading');
+            read.notifier(nameNotifier).rename('Hla');
+          }}
+        />
+      );
+    }
+    render(
+      <Provider store={store}>
+        <Profiler id="reader" onRender={() => (renders += 1)}>
+          <TapReader />
+        </Profiler>
+      </Provider>,
+    );
+
+    act(() => nameNotifier.of(store).rename('Mya'));
+    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button'));
+
+    expect(seen).toEqual(['Mya', 'Hla']);
+    expect(renders).toBe(1);
   });
 });

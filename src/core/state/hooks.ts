@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import type { Atom, PrimitiveAtom } from 'jotai';
 import type { NotifierKey } from './notifier';
 
@@ -49,4 +49,27 @@ export function useListen<V>(provider: Atom<V>, listener: (previous: V, next: V)
       onChange(before, next);
     });
   }, [store, provider]);
+}
+
+/** Reads providers and notifiers at the moment of a call (a tap), without watching them. */
+export type Reader = {
+  value<V>(provider: Atom<V>): V;
+  /** The store's notifier; reading it starts nothing and keeps nothing alive. */
+  notifier<N, S>(key: NotifierKey<N, S>): N;
+};
+
+/**
+ * For a view that needs a value only when the user acts: the view does not rebuild when the
+ * value changes, so a list item can read the sign-in state at its tap and watch nothing.
+ * The reader is the same object for the life of the store.
+ */
+export function useRead(): Reader {
+  const store = useStore();
+  return useMemo<Reader>(
+    () => ({
+      value: (provider) => store.get(provider),
+      notifier: (key) => key.of(store),
+    }),
+    [store],
+  );
 }

@@ -22,5 +22,6 @@ export {
   type Read,
   type Store,
 } from './provider';
+export { Settled } from './settled';
 export { RequestGeneration, type IsCurrent } from './request_generation';
 export { resetUserData, userScoped, type Resettable } from './user_scope';

@@ -5,7 +5,7 @@ import {
   currentLanguage,
   initLocalization,
   setUpLocalization,
-  translate,
+  translate as translateKey,
 } from './localization';
 
 jest.mock('./locale_store', () => ({
@@ -20,6 +20,9 @@ jest.mock('../../../assets/translations/my.json', () => ({
   greeting: 'မင်္ဂလာပါ',
   login: { description: 'ကစားရန် အကောင့်ဝင်ပါ' },
 }));
+
+// The files above are stand-ins whose keys the real English file does not hold.
+const translate = translateKey as (key: string) => string;
 
 const read = localeStore.read as jest.Mock;
 const write = localeStore.write as jest.Mock;

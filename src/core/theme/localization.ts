@@ -4,6 +4,9 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 import en from '../../../assets/translations/en.json';
 import my from '../../../assets/translations/my.json';
 import { localeStore } from './locale_store';
+import type { TranslationKey } from './translation_key';
+
+export type { TranslationKey } from './translation_key';
 
 export const SUPPORTED_LANGUAGES = ['en', 'my'] as const;
 export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
@@ -72,7 +75,7 @@ function lookUp(language: string, key: string): string {
 }
 
 /** The current language's text for a key; a key without a text shows itself. */
-export function translate(key: string): string {
+export function translate(key: TranslationKey): string {
   return lookUp(currentLanguage(), key);
 }
 
@@ -95,8 +98,11 @@ export function useLanguage(): LanguageCode {
   return currentLanguage();
 }
 
+/** Looks a key up in the current language. */
+export type Translate = (key: TranslationKey) => string;
+
 /** `t(key)` for views; the view rebuilds when the language changes. */
-export function useTranslate(): (key: string) => string {
+export function useTranslate(): Translate {
   const language = useLanguage();
-  return useCallback((key: string) => lookUp(language, key), [language]);
+  return useCallback((key: TranslationKey) => lookUp(language, key), [language]);
 }

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { translate, type TranslationKey } from './localization';
 
 const root = path.join(__dirname, '../../..');
 const LANGUAGES = ['en', 'my'] as const;
@@ -104,5 +105,16 @@ describe('the Myanmar texts', () => {
     expect(action).toMatch(/မည်$/);
     // The dialog's question ends in the question form of the same verb.
     expect(textAt(my, 'noti_confirm_message')).toContain(String(action).replace(/မည်$/, ''));
+  });
+});
+
+describe('TranslationKey', () => {
+  it("holds the English file's texts and lets the type check refuse anything else", () => {
+    const keys: TranslationKey[] = ['to_login', 'login.description'];
+    // @ts-expect-error "login" names a group of texts, not a text.
+    keys.push('login');
+    // @ts-expect-error "no_such_key" is not in the English file, so this call cannot compile.
+    const missing = translate('no_such_key');
+    expect(missing).toBe('no_such_key');
   });
 });

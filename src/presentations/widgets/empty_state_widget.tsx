@@ -18,12 +18,7 @@ export function EmptyStateWidget({ icon, title, description, action }: EmptyStat
       fit="inline"
       icon={
         <View style={styles.iconCircle}>
-          <AppIcon
-            codePoint={icon.codePoint}
-            weight={icon.weight}
-            size={32}
-            color={withOpacity(AppColors.brandYellow, 0.4)}
-          />
+          <AppIcon icon={icon} size={32} color={withOpacity(AppColors.brandYellow, 0.4)} />
         </View>
       }
       title={title}

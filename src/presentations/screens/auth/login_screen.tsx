@@ -10,11 +10,11 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { PasswordField } from '@/presentations/widgets/common/password_field';
 import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
-import { authNotifier } from '@/providers/auth_provider';
+import { useSubmit } from '@/presentations/widgets/layout/use_submit';
+import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
 import { AuthPage } from './widgets/auth_page';
 import { AuthSwitchLine } from './widgets/auth_switch_line';
 
@@ -30,9 +30,12 @@ export function LoginScreen() {
   const [rememberMe, setRememberMe] = useState(saved !== null);
   const busy = auth.status === 'loading';
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('login_success'));
-    go(Routes.home);
+  const expectOutcome = useSubmit(authProvider, {
+    settled: authSubmitSettled,
+    onSuccess: () => {
+      showSuccessMessage(t('login_success'));
+      go(Routes.home);
+    },
   });
 
   const handleLogin = () => {
@@ -50,17 +53,16 @@ export function LoginScreen() {
           prefixIcon={AppIcons.phone}
           value={identifier}
           onChangeText={setIdentifier}
-          validator={translatedRule(t, AccountValidators.identifier)}
+          rule={AccountValidators.identifier}
         />
         <Gap size={16} />
-        <AppTextField
+        <PasswordField
           testID="login-password"
           hint={t('password')}
-          password
           prefixIcon={AppIcons.lockKey}
           value={password}
           onChangeText={setPassword}
-          validator={translatedRule(t, AccountValidators.password)}
+          rule={AccountValidators.password}
         />
       </AppForm>
       <Gap size={8} />

@@ -7,12 +7,12 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCheckbox } from '@/presentations/widgets/common/app_checkbox';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
 import { showMessageBar, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
-import { authNotifier } from '@/providers/auth_provider';
+import { useSubmit } from '@/presentations/widgets/layout/use_submit';
+import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
 import { AuthPage } from './widgets/auth_page';
 import { AuthSwitchLine } from './widgets/auth_switch_line';
 
@@ -33,9 +33,12 @@ export function RegisterScreen() {
   const [acceptTerms, setAcceptTerms] = useState(true);
   const busy = auth.status === 'loading';
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('register_success'));
-    go(Routes.home);
+  const expectOutcome = useSubmit(authProvider, {
+    settled: authSubmitSettled,
+    onSuccess: () => {
+      showSuccessMessage(t('register_success'));
+      go(Routes.home);
+    },
   });
 
   const handleRegister = () => {
@@ -59,26 +62,15 @@ export function RegisterScreen() {
           onPhoneChange={setPhone}
         />
         <Gap size={16} />
-        <AppTextField
-          testID="register-password"
-          label={t('password')}
-          showLabel
+        <NewPasswordFields
+          testIDs={['register-password', 'register-confirmation']}
+          labels={['password', 'confirm_password']}
           hint={PASSWORD_HINT}
-          password
-          value={password}
-          onChangeText={setPassword}
-          validator={translatedRule(t, AccountValidators.password)}
-        />
-        <Gap size={16} />
-        <AppTextField
-          testID="register-confirmation"
-          label={t('confirm_password')}
-          showLabel
-          hint={PASSWORD_HINT}
-          password
-          value={confirmation}
-          onChangeText={setConfirmation}
-          validator={translatedRule(t, (text) => AccountValidators.confirmation(text, password))}
+          password={password}
+          onPasswordChange={setPassword}
+          confirmation={confirmation}
+          onConfirmationChange={setConfirmation}
+          rule={AccountValidators.password}
         />
         <Gap size={16} />
         <AppTextField

@@ -1,7 +1,7 @@
 import { go, Routes } from '@/core/router';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTranslate } from '@/core/theme/localization';
+import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { MessagePage, MessagePageButton } from '@/presentations/widgets/common/message_page';
@@ -9,9 +9,9 @@ import { goToLogin } from '@/presentations/widgets/layout/auth_gate';
 import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
 
 export type UnauthenticatedScreenProps = {
-  /** Translation keys of the page's title and description. */
-  readonly titleKey: string;
-  readonly descriptionKey: string;
+  /** The page's title and description. */
+  readonly titleKey: TranslationKey;
+  readonly descriptionKey: TranslationKey;
   /** The app bar shows only when both its title (already translated) and back action are given. */
   readonly appBarTitle?: string;
   readonly onBack?: () => void;
@@ -32,7 +32,7 @@ export function UnauthenticatedScreen({
           <MyAppbar title={appBarTitle} onBack={onBack} />
         ) : null
       }
-      iconCodePoint={AppIcons.keyhole.codePoint}
+      icon={AppIcons.keyhole}
       iconColor={withOpacity(AppColors.brandYellow, 0.5)}
       title={t(titleKey)}
       message={t(descriptionKey)}

@@ -1,15 +1,15 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useContext, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop } from '@/core/router';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
 import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
 import { showsAppbar, type WebViewArgs } from './webview_args';
 import { isWebPageUrl, WebViewBody } from './webview_body';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type WebViewScreenProps = WebViewArgs;
 
@@ -88,12 +88,11 @@ function WebPage({ url, appbarShown }: { readonly url: string; readonly appbarSh
 
 function FailureText() {
   const translate = useTranslate();
-  const textStyle = useTextStyle();
   return (
     <View style={[StyleSheet.absoluteFill, styles.centre, styles.failure]} pointerEvents="box-none">
-      <Text style={[textStyle('bodyMedium'), styles.centred]}>
+      <AppText role="bodyMedium" style={styles.centred}>
         {translate('game_launch_failed')}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -182,12 +182,12 @@ describe('a tap on a session card', () => {
     expect(activeSession(app)).toEqual(ActiveSessionState.none);
 
     pressPlaceBet(betTime);
-    // The dialog's confirm button, drawn after the card's own.
-    const [, confirm] = card(betTime).getAllByRole('button', { name: 'Place Bet' });
+    // The warning's confirm button, drawn after every card's own.
+    const confirm = screen.getAllByRole('button', { name: 'Place Bet' }).at(-1);
     if (confirm === undefined) throw new Error('the warning has no confirm button');
     fireEvent.press(confirm);
 
-    expect(view.getPathname()).toBe(path);
+    await waitFor(() => expect(view.getPathname()).toBe(path));
     expect(activeSession(app)).toMatchObject({ betTime, status: shownStatus });
   });
 });

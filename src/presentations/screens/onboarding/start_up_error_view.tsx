@@ -14,7 +14,7 @@ export function StartUpErrorView({ onRetry, retrying }: StartUpErrorViewProps) {
   const t = useTranslate();
   return (
     <MessagePage
-      iconCodePoint={AppIcons.warningCircle.codePoint}
+      icon={AppIcons.warningCircle}
       iconColor={AppColors.errorRed}
       title={t('start_up_failed_title')}
       message={t('start_up_failed_des')}

@@ -3,6 +3,7 @@ import { AsyncValue } from '@/core/state';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { NotificationModel } from '@/models/notification_model';
 import { notificationProvider, type NotificationState } from '@/providers/notification_provider';
+import { deferred } from '@test/deferred';
 import { fakeApp } from '@test/fake_app';
 import { openScreen, type OpenedScreen } from '@test/open_screen';
 import { NotificationsScreen } from './notifications_screen';
@@ -148,5 +149,24 @@ describe('NotificationsScreen', () => {
     await act(async () => {});
 
     expect(cards()).toHaveLength(1);
+  });
+
+  it('keeps the list under the spinner while a pull reloads the first page', async () => {
+    await openNotifications([five]);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    const answered = deferred();
+    app.api.answer('GET', Endpoints.notifications, {
+      ...page([note(9)]),
+      holdUntil: answered.promise,
+    });
+    const control = () => screen.getByTestId('notifications-list').props.refreshControl.props;
+
+    act(() => control().onRefresh());
+    expect(control().refreshing).toBe(true);
+    expect(cards()).toHaveLength(5);
+
+    await act(async () => answered.resolve());
+    await waitFor(() => expect(control().refreshing).toBe(false));
+    expect(screen.getByText('Title 9')).toBeTruthy();
   });
 });

@@ -8,15 +8,17 @@ import { useTranslate } from '@/core/theme/localization';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
-import { notificationNotifier } from '@/providers/notification_provider';
+import { useRefresh } from '@/presentations/widgets/common/use_refresh';
+import { notificationNotifier, type NotificationState } from '@/providers/notification_provider';
 import { NotificationList, NotificationListSkeleton } from './widgets/notification_list';
-import { PageAppBar } from './widgets/page_app_bar';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
 /** The user's notifications: a tap marks one read, the bar's action marks them all. */
 export function NotificationsScreen() {
   const t = useTranslate();
   const [notifications, notifier] = useNotifierState(notificationNotifier);
   const [askingMarkAll, setAskingMarkAll] = useState(false);
+  const pull = useRefresh(() => notifier.refreshNotifications());
   const refresh = () => void notifier.refreshNotifications();
 
   const empty = (
@@ -28,35 +30,33 @@ export function NotificationsScreen() {
     />
   );
 
+  const list = (state: NotificationState) => (
+    <NotificationList
+      state={state}
+      refresh={pull}
+      onLoadMore={() => void notifier.fetchNextPage()}
+      onMarkRead={(id) => void notifier.markNotificationAsRead(id)}
+    />
+  );
+
   return (
     <View style={styles.page}>
       <PageAppBar
         title={t('notis')}
         backLabel={t('go_back')}
-        action={
-          <AppButton
-            label={t('mark_all_read')}
-            variant="text"
-            textColor={AppColors.brandYellow}
-            onPress={() => setAskingMarkAll(true)}
-          />
-        }
+        actions={[{ label: t('mark_all_read'), onPress: () => setAskingMarkAll(true) }]}
       />
       <View style={styles.body}>
         {AsyncValue.when(notifications, {
-          loading: () => <NotificationListSkeleton />,
-          error: () => empty,
-          data: (state) =>
-            state.items.length === 0 ? (
-              empty
+          // A pull keeps the list under its spinner; only a first load shows the placeholders.
+          loading: (previous) =>
+            previous !== undefined && previous.items.length > 0 ? (
+              list(previous)
             ) : (
-              <NotificationList
-                state={state}
-                onRefresh={refresh}
-                onLoadMore={() => void notifier.fetchNextPage()}
-                onMarkRead={(id) => void notifier.markNotificationAsRead(id)}
-              />
+              <NotificationListSkeleton />
             ),
+          error: () => empty,
+          data: (state) => (state.items.length === 0 ? empty : list(state)),
         })}
       </View>
       <ConfirmDialog

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { go, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DeviceServices } from '@/core/utils/device_services';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
 import { Gap } from '@/presentations/widgets/common/gap';
@@ -23,6 +23,7 @@ import { ProfileSettings } from './widgets/profile_settings';
 import { ProfileStatistics } from './widgets/profile_statistics';
 import { SectionHeading } from './widgets/section_heading';
 import { SettingsTile } from './widgets/settings_tile';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** The profile tab: the account's figures, its invitation code, the settings and sign-out. */
 export function ProfileScreen() {
@@ -41,7 +42,6 @@ export function ProfileScreen() {
 /** The page of a signed-in user; a user whose profile could not be loaded sees zeros. */
 function SignedInProfile({ user }: { readonly user: UserModel | null }) {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const authActions = useNotifier(authNotifier);
   const [configState] = useNotifierState(configNotifier);
   const [askingLogout, setAskingLogout] = useState(false);
@@ -70,26 +70,20 @@ function SignedInProfile({ user }: { readonly user: UserModel | null }) {
         <SectionHeading title={t('settings')} />
         <ProfileSettings config={config} />
         <Gap size={16} />
-        <View style={styles.card}>
+        <AppCard clip>
           <SettingsTile
             icon={AppIcons.signOut}
             iconColor={AppColors.errorRed}
             titleColor={AppColors.errorRed}
             title={t('logout')}
-            trailing={
-              <AppIcon
-                codePoint={AppIcons.caretRight.codePoint}
-                size={18}
-                color={AppColors.grey600}
-              />
-            }
+            trailing={<AppIcon icon={AppIcons.caretRight} size={18} color={AppColors.grey600} />}
             onPress={() => setAskingLogout(true)}
           />
-        </View>
+        </AppCard>
         <Gap size={24} />
-        <Text style={[textStyle('labelSmall', { color: AppColors.grey600 }), styles.version]}>
+        <AppText role="labelSmall" color={AppColors.grey600} style={styles.version}>
           {`Version ${appVersion}`}
-        </Text>
+        </AppText>
       </ScrollView>
       <ConfirmDialog
         visible={askingLogout}
@@ -108,12 +102,5 @@ function SignedInProfile({ user }: { readonly user: UserModel | null }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
-  card: {
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
-    overflow: 'hidden',
-  },
   version: { textAlign: 'center' },
 });

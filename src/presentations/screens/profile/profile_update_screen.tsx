@@ -9,14 +9,14 @@ import { useTranslate } from '@/core/theme/localization';
 import { AccountValidators } from '@/core/utils/account_validators';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_form';
-import { AppTextField } from '@/presentations/widgets/common/app_text_field';
-import { translatedRule } from '@/presentations/widgets/common/form_messages';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { PasswordField } from '@/presentations/widgets/common/password_field';
+import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
 import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useAuthOutcome } from '@/presentations/widgets/layout/use_auth_outcome';
-import { authNotifier } from '@/providers/auth_provider';
-import { PageAppBar } from './widgets/page_app_bar';
+import { useSubmit } from '@/presentations/widgets/layout/use_submit';
+import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
 const PASSWORD_HINT = '**** **** ****';
 
@@ -52,9 +52,12 @@ export function ProfileUpdateScreen() {
   const busy = auth.status === 'loading';
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  const expectOutcome = useAuthOutcome(() => {
-    showSuccessMessage(t('profile_update_success'));
-    go(Routes.home);
+  const expectOutcome = useSubmit(authProvider, {
+    settled: authSubmitSettled,
+    onSuccess: () => {
+      showSuccessMessage(t('profile_update_success'));
+      go(Routes.home);
+    },
   });
 
   const submitForm = () => {
@@ -69,28 +72,6 @@ export function ProfileUpdateScreen() {
     );
   };
 
-  const passwordField = (
-    testID: string,
-    label: string,
-    value: string,
-    onChange: (text: string) => void,
-    rule: (text: string | null) => string | null,
-  ) => (
-    <>
-      <Gap size={16} />
-      <AppTextField
-        testID={testID}
-        label={label}
-        showLabel
-        hint={PASSWORD_HINT}
-        password
-        value={value}
-        onChangeText={onChange}
-        validator={translatedRule(t, rule)}
-      />
-    </>
-  );
-
   return (
     <View style={styles.page}>
       <PageAppBar title={t('update_profile')} backLabel={t('go_back')} />
@@ -103,27 +84,26 @@ export function ProfileUpdateScreen() {
             phone={phone}
             onPhoneChange={typePhone}
           />
-          {passwordField(
-            'profile-old-password',
-            t('old_password'),
-            oldPassword,
-            setOldPassword,
-            AccountValidators.passwordChange,
-          )}
-          {passwordField(
-            'profile-new-password',
-            t('new_password'),
-            newPassword,
-            setNewPassword,
-            AccountValidators.passwordChange,
-          )}
-          {passwordField(
-            'profile-confirmation',
-            t('confirm_new_password'),
-            confirmation,
-            setConfirmation,
-            (text) => AccountValidators.confirmation(text, newPassword),
-          )}
+          <Gap size={16} />
+          <PasswordField
+            testID="profile-old-password"
+            label={t('old_password')}
+            hint={PASSWORD_HINT}
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            rule={AccountValidators.passwordChange}
+          />
+          <Gap size={16} />
+          <NewPasswordFields
+            testIDs={['profile-new-password', 'profile-confirmation']}
+            labels={['new_password', 'confirm_new_password']}
+            hint={PASSWORD_HINT}
+            password={newPassword}
+            onPasswordChange={setNewPassword}
+            confirmation={confirmation}
+            onConfirmationChange={setConfirmation}
+            rule={AccountValidators.passwordChange}
+          />
         </AppForm>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: 16 + bottomInset }]}>

@@ -22,7 +22,7 @@ export function WalletScreen() {
             style={styles.action}
           >
             <AppIcon
-              codePoint={AppIcons.clockCounterClockwise.codePoint}
+              icon={AppIcons.clockCounterClockwise}
               size={24}
               color={AppColors.brandYellow}
             />

@@ -46,7 +46,7 @@ describe('AppButton', () => {
       'outlined with no colours at all',
       { variant: 'outlined', onPress: act },
       false,
-      { borderColor: '#FFFFFF' },
+      { borderColor: '#FFBC35' },
     ],
     [
       'text with a background colour',
@@ -70,5 +70,17 @@ describe('AppButton', () => {
   ] as const)('gives %s a touch area of at least 48 dp', (_case, height, slop) => {
     renderWithProviders(<AppButton label="Go" variant="filled" height={height} onPress={act} />);
     expect(screen.getByRole('button').props.hitSlop).toEqual(slop);
+  });
+
+  it.each([
+    ['filled', undefined, '#FFFFFF'],
+    ['outlined', undefined, '#FFBC35'],
+    ['text', undefined, '#FFBC35'],
+    ['filled', '#1F1F1F', '#1F1F1F'],
+  ] as const)('writes a %s label given %s in %s', (variant, textColor, drawn) => {
+    renderWithProviders(
+      <AppButton label="Go" variant={variant} textColor={textColor} onPress={act} />,
+    );
+    expect(screen.getByText('Go')).toHaveStyle({ color: drawn });
   });
 });

@@ -2,12 +2,11 @@ import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
-  Text,
   type DimensionValue,
   type ViewStyle,
 } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 
 export type AppButtonVariant = 'filled' | 'outlined' | 'text';
 export const AppButtonVariant = {
@@ -22,6 +21,7 @@ export type AppButtonProps = {
   readonly onPress?: (() => void) | null;
   readonly variant: AppButtonVariant;
   readonly backgroundColor?: string;
+  /** White on a filled button, the brand colour on the others, unless given. */
   readonly textColor?: string;
   /** `outlined` only; defaults to the text colour. */
   readonly borderColor?: string;
@@ -37,6 +37,10 @@ export type AppButtonProps = {
 const DISABLED_FILL = withOpacity(AppColors.black, 0.54);
 /** The smallest touch area a finger can hit reliably, in dp. */
 const MIN_TAP_TARGET = 48;
+
+function defaultTextColor(variant: AppButtonVariant): string {
+  return variant === 'filled' ? AppColors.white : AppColors.brandYellow;
+}
 
 function defaultBackground(variant: AppButtonVariant): string {
   switch (variant) {
@@ -54,7 +58,7 @@ export function AppButton({
   onPress,
   variant,
   backgroundColor,
-  textColor = AppColors.white,
+  textColor: givenTextColor,
   borderColor,
   width,
   borderRadius = 8,
@@ -62,7 +66,7 @@ export function AppButton({
   busy = false,
   testID,
 }: AppButtonProps) {
-  const textStyle = useTextStyle();
+  const textColor = givenTextColor ?? defaultTextColor(variant);
   // A busy button ignores taps even when it was given an action.
   const disabled = busy || onPress == null;
 
@@ -96,9 +100,9 @@ export function AppButton({
       {busy ? (
         <ActivityIndicator testID="app-button-busy" size={20} color={textColor} />
       ) : (
-        <Text style={[textStyle('bodySmall', { weight: 700, color: textColor }), styles.label]}>
+        <AppText role="bodySmall" weight={700} color={textColor} style={styles.label}>
           {label}
-        </Text>
+        </AppText>
       )}
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from './app_icon';
 import { Gap } from './gap';
+import { AppText } from './app_text';
 
 export type AppCheckboxProps = {
   readonly label: string;
@@ -25,7 +25,6 @@ export function AppCheckbox({
   borderColor = AppColors.grey,
   testID,
 }: AppCheckboxProps) {
-  const textStyle = useTextStyle();
   return (
     <Pressable
       testID={testID}
@@ -45,18 +44,13 @@ export function AppCheckbox({
             },
           ]}
         >
-          {value ? (
-            <AppIcon
-              codePoint={AppIcons.check.codePoint}
-              weight={AppIcons.check.weight}
-              size={12}
-              color={AppColors.white}
-            />
-          ) : null}
+          {value ? <AppIcon icon={AppIcons.check} size={12} color={AppColors.white} /> : null}
         </View>
       </View>
       <Gap size={4} />
-      <Text style={[textStyle('bodySmall'), labelStyle]}>{label}</Text>
+      <AppText role="bodySmall" style={labelStyle}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { ICON_FONT_FAMILIES, type IconWeight } from '@/core/theme/app_fonts';
+import { ICON_FONT_FAMILIES } from '@/core/theme/app_fonts';
+import type { AppIconData } from '@/core/theme/app_icons';
 
 type AppIconProps = {
-  /** A code point of `AppIcons`. */
-  readonly codePoint: number;
-  readonly weight?: IconWeight;
+  /** An entry of `AppIcons`, drawn in the weight it names. */
+  readonly icon: AppIconData;
   readonly size?: number;
   readonly color?: string;
   readonly style?: StyleProp<TextStyle>;
@@ -13,14 +13,7 @@ type AppIconProps = {
 };
 
 /** Draws one glyph of the icon font as a square of the given size. */
-export function AppIcon({
-  codePoint,
-  weight = 'regular',
-  size = 24,
-  color = AppColors.ink,
-  style,
-  testID,
-}: AppIconProps) {
+export function AppIcon({ icon, size = 24, color = AppColors.ink, style, testID }: AppIconProps) {
   return (
     <Text
       testID={testID}
@@ -30,7 +23,7 @@ export function AppIcon({
       style={[
         styles.glyph,
         {
-          fontFamily: ICON_FONT_FAMILIES[weight],
+          fontFamily: ICON_FONT_FAMILIES[icon.weight ?? 'regular'],
           fontSize: size,
           lineHeight: size,
           width: size,
@@ -40,7 +33,7 @@ export function AppIcon({
         style,
       ]}
     >
-      {String.fromCodePoint(codePoint)}
+      {String.fromCodePoint(icon.codePoint)}
     </Text>
   );
 }

@@ -14,14 +14,14 @@ function lineUnder(row: number, column: number) {
 }
 
 describe('AppTable', () => {
-  it('translates its headers and footer texts but shows cells as they are', () => {
+  it('translates its headers and footer keys but shows cells and footer texts as they are', () => {
     const footer: FooterCell[] = [
-      { text: 'done', weight: 1 },
+      { key: 'done', weight: 1 },
       { text: '2,000 Ks', weight: 2 },
     ];
     renderWithProviders(
       <AppTable
-        headers={['can_btn', 'no_such_key']}
+        headers={['can_btn', 'confirm']}
         rows={[['done', 5]]}
         footerCells={footer}
         lineColor={LINE}
@@ -29,8 +29,8 @@ describe('AppTable', () => {
     );
 
     expect(screen.getByText('Cancel')).toBeTruthy();
-    expect(screen.getByText('no_such_key')).toBeTruthy();
-    // The data cell "done" stays a plain text; the footer's "done" is translated.
+    expect(screen.getByText('Confirm')).toBeTruthy();
+    // The data cell "done" stays a plain text; the footer's key "done" is translated.
     expect(screen.getByText('done')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.getByText('2,000 Ks')).toHaveStyle({ fontFamily: 'Poppins_700Bold' });
@@ -42,7 +42,7 @@ describe('AppTable', () => {
   });
 
   it('draws no line under the last row without a footer', () => {
-    renderWithProviders(<AppTable headers={['a', 'b']} rows={rows} lineColor={LINE} />);
+    renderWithProviders(<AppTable headers={['can_btn', 'confirm']} rows={rows} lineColor={LINE} />);
 
     expect(lineUnder(0, 0)).toHaveStyle({ borderBottomColor: LINE });
     expect(lineUnder(1, 0)).toHaveStyle({ borderBottomColor: 'transparent' });
@@ -54,10 +54,10 @@ describe('AppTable', () => {
   it('draws the line under the last row when a footer follows', () => {
     renderWithProviders(
       <AppTable
-        headers={['a', 'b']}
+        headers={['can_btn', 'confirm']}
         rows={rows}
         lineColor={LINE}
-        footerCells={[{ text: 'x', weight: 1 }]}
+        footerCells={[{ text: '2,000 Ks', weight: 1 }]}
       />,
     );
     expect(lineUnder(1, 0)).toHaveStyle({ borderBottomColor: LINE });
@@ -65,7 +65,7 @@ describe('AppTable', () => {
 
   it('gives columns their weights, 1 where the list runs short', () => {
     renderWithProviders(
-      <AppTable headers={['a', 'b', 'c']} rows={[[1, 2, 3]]} columnWeights={[3]} />,
+      <AppTable headers={['can_btn', 'confirm', 'done']} rows={[[1, 2, 3]]} columnWeights={[3]} />,
     );
     expect(lineUnder(0, 0)).toHaveStyle({ flex: 3 });
     expect(lineUnder(0, 1)).toHaveStyle({ flex: 1 });

@@ -1,18 +1,21 @@
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { useTranslate } from '@/core/theme/localization';
+import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 
-/** A footer cell: a translation key (or a plain text) and its share of the width. */
-export type FooterCell = { readonly text: string; readonly weight: number };
+/** A footer cell: a translated key or a plain text (an amount), and its share of the width. */
+export type FooterCell = { readonly weight: number } & (
+  { readonly key: TranslationKey } | { readonly text: string }
+);
 
 /** A view, drawn as it is, or any value, shown as its text. */
 export type TableCell = ReactNode | string | number | boolean | null | undefined;
 
 export type AppTableProps = {
-  /** Translation keys, one per column. */
-  readonly headers: readonly string[];
+  /** One per column. */
+  readonly headers: readonly TranslationKey[];
   readonly rows: readonly (readonly TableCell[])[];
   readonly footerCells?: readonly FooterCell[] | null;
   /** Share of the width per column; a missing list or entry counts 1. */
@@ -85,17 +88,14 @@ export function AppTable({
                 column > 0 ? [styles.divider, { borderLeftColor: line }] : null,
               ]}
             >
-              <Text
-                style={[
-                  textStyle('bodySmall', {
-                    weight: column === footerCells.length - 1 ? 700 : 400,
-                    family: 'poppins',
-                  }),
-                  styles.centred,
-                ]}
+              <AppText
+                role="bodySmall"
+                weight={column === footerCells.length - 1 ? 700 : 400}
+                family="poppins"
+                style={styles.centred}
               >
-                {t(cell.text)}
-              </Text>
+                {'key' in cell ? t(cell.key) : cell.text}
+              </AppText>
             </View>
           ))}
         </View>

@@ -1,17 +1,12 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
+import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from './app_icon';
 import { useFormField } from './app_form';
+import { AppText } from './app_text';
 
 export type AppTextFieldProps = {
   readonly label?: string;
@@ -20,8 +15,8 @@ export type AppTextFieldProps = {
   readonly showLabel?: boolean;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
-  /** Run when the enclosing form validates: an error text, or null when the text passes. */
-  readonly validator?: (text: string | null) => string | null;
+  /** Run when the enclosing form validates: the key of the error's text, or null when it passes. */
+  readonly rule?: (text: string | null) => TranslationKey | null;
   readonly keyboardType?: KeyboardTypeOptions;
   readonly prefixIcon?: AppIconData | null;
   readonly textColor?: string;
@@ -41,7 +36,7 @@ export function AppTextField({
   showLabel = false,
   value,
   onChangeText,
-  validator,
+  rule,
   keyboardType = 'default',
   prefixIcon = null,
   textColor = AppColors.ink,
@@ -53,13 +48,15 @@ export function AppTextField({
   fillColor = null,
   testID,
 }: AppTextFieldProps) {
+  const t = useTranslate();
   const textStyle = useTextStyle();
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // The key, not its text, so a language switch re-translates an error already shown.
+  const [error, setError] = useState<TranslationKey | null>(null);
 
   useFormField(() => {
-    const answer = validator ? validator(value) : null;
+    const answer = rule ? rule(value) : null;
     setError(answer);
     return answer;
   });
@@ -69,7 +66,9 @@ export function AppTextField({
   return (
     <View>
       {showLabel ? (
-        <Text style={[textStyle('bodySmall', { color: textColor }), styles.label]}>{label}</Text>
+        <AppText role="bodySmall" color={textColor} style={styles.label}>
+          {label}
+        </AppText>
       ) : null}
       <View
         style={[
@@ -78,13 +77,7 @@ export function AppTextField({
         ]}
       >
         {prefixIcon ? (
-          <AppIcon
-            codePoint={prefixIcon.codePoint}
-            weight={prefixIcon.weight}
-            size={22}
-            color={iconColor}
-            style={styles.prefix}
-          />
+          <AppIcon icon={prefixIcon} size={22} color={iconColor} style={styles.prefix} />
         ) : null}
         <TextInput
           testID={testID}
@@ -109,7 +102,7 @@ export function AppTextField({
             style={styles.visibility}
           >
             <AppIcon
-              codePoint={hidden ? AppIcons.eyeSlash.codePoint : AppIcons.eye.codePoint}
+              icon={hidden ? AppIcons.eyeSlash : AppIcons.eye}
               size={22}
               color={iconColor}
               style={styles.visibilityIcon}
@@ -118,9 +111,9 @@ export function AppTextField({
         ) : null}
       </View>
       {error !== null ? (
-        <Text style={textStyle('bodySmall', { color: AppColors.errorRed, size: 14, height: 2 })}>
-          {error}
-        </Text>
+        <AppText role="bodySmall" color={AppColors.errorRed} size={14} height={2}>
+          {t(error)}
+        </AppText>
       ) : null}
     </View>
   );

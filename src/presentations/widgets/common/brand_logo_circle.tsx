@@ -13,11 +13,7 @@ export function BrandLogoCircle({ size }: { readonly size: number }) {
   if (source === null || failed) {
     return (
       <View testID="brand-logo-fallback" style={[circle, styles.fallback]}>
-        <AppIcon
-          codePoint={AppIcons.image.codePoint}
-          size={size / 2}
-          color={AppColors.brandYellow}
-        />
+        <AppIcon icon={AppIcons.image} size={size / 2} color={AppColors.brandYellow} />
       </View>
     );
   }

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton, type AppButtonVariant } from './app_button';
 import { DialogFrame } from './dialog_frame';
 import { Gap } from './gap';
+import { AppText } from './app_text';
 
 /** `danger` is for a question whose yes cannot be taken back (log out, leave a game). */
 export type ConfirmDialogTone = 'default' | 'danger';
@@ -47,7 +47,6 @@ export function ConfirmDialog({
   cancelColor = TONES[tone].cancelColor,
   cancelVariant = 'text',
 }: ConfirmDialogProps) {
-  const textStyle = useTextStyle();
   const filled = confirmVariant === 'filled';
   return (
     <DialogFrame
@@ -56,11 +55,13 @@ export function ConfirmDialog({
       barrierTestID="confirm-dialog-barrier"
       padding={styles.card}
     >
-      <Text style={[textStyle('bodyMedium'), styles.centred]}>{title}</Text>
+      <AppText role="bodyMedium" style={styles.centred}>
+        {title}
+      </AppText>
       <Gap size={16} />
-      <Text style={textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.5) })}>
+      <AppText role="bodySmall" height={1.5} color={withOpacity(AppColors.ink, 0.5)}>
         {message}
-      </Text>
+      </AppText>
       <Gap size={24} />
       <View style={styles.buttons}>
         {cancelLabel !== null ? (

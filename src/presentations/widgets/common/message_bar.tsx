@@ -1,8 +1,8 @@
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 
 export type MessageBar = {
   readonly text: string;
@@ -80,7 +80,6 @@ export function MessageBarHost() {
   // A bar underneath already keeps clear of the system's bottom edge.
   const safeInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const bottomInset = lift > 0 ? 0 : safeInset;
-  const textStyle = useTextStyle();
 
   useEffect(() => {
     showOnHost = setBar;
@@ -118,11 +117,9 @@ export function MessageBarHost() {
             : { paddingBottom: bottomInset + 14 },
         ]}
       >
-        <Text
-          style={textStyle('bodySmall', { color: bar.textColor ?? AppColors.white, weight: 400 })}
-        >
+        <AppText role="bodySmall" color={bar.textColor ?? AppColors.white} weight={400}>
           {bar.text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

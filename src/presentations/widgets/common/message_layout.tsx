@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { StyleSheet, View } from 'react-native';
 import { Gap } from './gap';
+import { AppText } from './app_text';
 
 export type MessageLayoutProps = {
   readonly icon: ReactNode;
@@ -19,22 +19,22 @@ export type MessageLayoutProps = {
 
 /** The icon, title, text and buttons shape of the app's empty, signed-out and failure views. */
 export function MessageLayout({ icon, title, message, actions, fit }: MessageLayoutProps) {
-  const textStyle = useTextStyle();
   const page = fit === 'page';
   return (
     <View style={page ? styles.page : styles.inline}>
       {icon}
       <Gap size={24} />
-      <Text style={[textStyle('headlineSmall', { weight: 700 }), styles.centred]}>{title}</Text>
+      <AppText role="headlineSmall" weight={700} style={styles.centred}>
+        {title}
+      </AppText>
       <Gap size={12} />
-      <Text
-        style={[
-          page ? textStyle('bodyMedium', { height: 1.6 }) : textStyle('bodySmall', { height: 1.5 }),
-          styles.centred,
-        ]}
+      <AppText
+        role={page ? 'bodyMedium' : 'bodySmall'}
+        height={page ? 1.6 : 1.5}
+        style={styles.centred}
       >
         {message}
-      </Text>
+      </AppText>
       {actions != null ? (
         <>
           <Gap size={32} />

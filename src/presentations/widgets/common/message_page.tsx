@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
+import type { AppIconData } from '@/core/theme/app_icons';
 import { AppButton, type AppButtonProps } from './app_button';
 import { AppIcon } from './app_icon';
 import { MessageLayout, type MessageLayoutProps } from './message_layout';
 
 export type MessagePageProps = Omit<MessageLayoutProps, 'fit' | 'icon'> & {
-  /** A code point of `AppIcons`, drawn large above the title. */
-  readonly iconCodePoint: number;
+  /** Drawn large above the title. */
+  readonly icon: AppIconData;
   readonly iconColor: string;
   /** Above the message, at the top of the page (an app bar). */
   readonly header?: ReactNode;
@@ -15,19 +16,13 @@ export type MessagePageProps = Omit<MessageLayoutProps, 'fit' | 'icon'> & {
 };
 
 /** A whole screen given over to one message: the signed-out and failure pages. */
-export function MessagePage({
-  iconCodePoint,
-  iconColor,
-  header,
-  testID,
-  ...message
-}: MessagePageProps) {
+export function MessagePage({ icon, iconColor, header, testID, ...message }: MessagePageProps) {
   return (
     <View style={styles.page} testID={testID}>
       {header}
       <MessageLayout
         fit="page"
-        icon={<AppIcon codePoint={iconCodePoint} size={80} color={iconColor} />}
+        icon={<AppIcon icon={icon} size={80} color={iconColor} />}
         {...message}
       />
     </View>

@@ -2,7 +2,6 @@ import { useTranslate } from '@/core/theme/localization';
 import { AccountValidators } from '@/core/utils/account_validators';
 import { AppTextField } from './app_text_field';
 import { FormHints } from './form_hints';
-import { translatedRule } from './form_messages';
 import { Gap } from './gap';
 
 export type NameAndPhoneFieldsProps = {
@@ -32,7 +31,7 @@ export function NameAndPhoneFields({
         hint={FormHints.name}
         value={username}
         onChangeText={onUsernameChange}
-        validator={translatedRule(t, AccountValidators.username)}
+        rule={AccountValidators.username}
       />
       <Gap size={16} />
       <AppTextField
@@ -43,7 +42,7 @@ export function NameAndPhoneFields({
         keyboardType="phone-pad"
         value={phone}
         onChangeText={onPhoneChange}
-        validator={translatedRule(t, AccountValidators.phone)}
+        rule={AccountValidators.phone}
       />
     </>
   );

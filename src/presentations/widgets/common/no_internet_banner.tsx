@@ -1,10 +1,10 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useWatch } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from './app_text';
 import { connectivityDisplayProvider } from '@/providers/connectivity_provider';
 import { AppIcon } from './app_icon';
 import { Gap } from './gap';
@@ -35,7 +35,6 @@ const PHASE = { disconnected: 0, connected: 1 } as const;
 export function NoInternetBanner({ padding = 12, margin }: NoInternetBannerProps) {
   const notice = useWatch(connectivityDisplayProvider);
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const [phase] = useState(() => new Animated.Value(notice === null ? 0 : PHASE[notice]));
   const shown = useRef(notice);
 
@@ -79,12 +78,16 @@ export function NoInternetBanner({ padding = 12, margin }: NoInternetBannerProps
         { padding, borderColor: colours(0.3), backgroundColor: colours(0.1) },
       ]}
     >
-      <AppIcon codePoint={icon.codePoint} size={22} color={color} />
+      <AppIcon icon={icon} size={22} color={color} />
       <Gap size={15} />
       <View style={styles.texts}>
-        <Text style={textStyle('bodySmall', { weight: 600, color })}>{t(title)}</Text>
+        <AppText role="bodySmall" weight={600} color={color}>
+          {t(title)}
+        </AppText>
         <Gap size={4} />
-        <Text style={textStyle('labelSmall', { height: 1.5, color })}>{t(description)}</Text>
+        <AppText role="labelSmall" height={1.5} color={color}>
+          {t(description)}
+        </AppText>
       </View>
     </Animated.View>
   );

@@ -25,7 +25,7 @@ type Box = { width?: DimensionValue; height?: DimensionValue; borderRadius: numb
 function Placeholder({ box }: { box: Box }) {
   return (
     <View testID="render-image-placeholder" style={[box, styles.placeholder]}>
-      <AppIcon codePoint={AppIcons.imageBroken.codePoint} color={AppColors.grey600} />
+      <AppIcon icon={AppIcons.imageBroken} color={AppColors.grey600} />
     </View>
   );
 }

@@ -19,7 +19,7 @@ export function RouteValueFailureView() {
   return (
     <MessagePage
       testID="route-value-failure"
-      iconCodePoint={AppIcons.warningCircle.codePoint}
+      icon={AppIcons.warningCircle}
       iconColor={AppColors.errorRed}
       title={t('route_value_missing_title')}
       message={t('route_value_missing_des')}

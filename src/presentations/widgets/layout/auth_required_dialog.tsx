@@ -1,18 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { DialogFrame } from '@/presentations/widgets/common/dialog_frame';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { goToLogin } from './auth_gate';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type AuthRequiredDialogProps = {
   readonly visible: boolean;
   /** Closes the dialog: the cancel button, a tap beside it and system back call it. */
   readonly onDismiss: () => void;
+  /** The sign-in button; without it the dialog closes and opens the sign-in screen itself. */
+  readonly onSignIn?: () => void;
   /** The three texts, already translated. */
   readonly title: string;
   readonly message: string;
@@ -23,16 +25,18 @@ export type AuthRequiredDialogProps = {
 export function AuthRequiredDialog({
   visible,
   onDismiss,
+  onSignIn,
   title,
   message,
   info,
 }: AuthRequiredDialogProps) {
   const t = useTranslate();
-  const textStyle = useTextStyle();
-  const signIn = () => {
-    onDismiss();
-    goToLogin();
-  };
+  const signIn =
+    onSignIn ??
+    (() => {
+      onDismiss();
+      goToLogin();
+    });
   return (
     <DialogFrame
       visible={visible}
@@ -41,28 +45,28 @@ export function AuthRequiredDialog({
       padding={styles.card}
     >
       <View style={styles.row}>
-        <AppIcon codePoint={AppIcons.lock.codePoint} size={24} color={AppColors.ink} />
+        <AppIcon icon={AppIcons.lock} size={24} color={AppColors.ink} />
         <Gap size={8} />
-        <Text style={[textStyle('bodyLarge'), styles.title]}>{title}</Text>
+        <AppText role="bodyLarge" style={styles.title}>
+          {title}
+        </AppText>
       </View>
       <Gap size={16} />
-      <Text style={textStyle('bodySmall', { height: 1.5 })}>{message}</Text>
+      <AppText role="bodySmall" height={1.5}>
+        {message}
+      </AppText>
       <Gap size={12} />
       <View style={[styles.row, styles.infoBox]}>
-        <AppIcon
-          codePoint={AppIcons.info.codePoint}
-          size={24}
-          color={withOpacity(AppColors.ink, 0.5)}
-        />
+        <AppIcon icon={AppIcons.info} size={24} color={withOpacity(AppColors.ink, 0.5)} />
         <Gap size={12} />
-        <Text
-          style={[
-            textStyle('bodySmall', { height: 1.5, color: withOpacity(AppColors.ink, 0.7) }),
-            styles.fill,
-          ]}
+        <AppText
+          role="bodySmall"
+          height={1.5}
+          color={withOpacity(AppColors.ink, 0.7)}
+          style={styles.fill}
         >
           {info}
-        </Text>
+        </AppText>
       </View>
       <Gap size={24} />
       <View style={[styles.row, styles.buttons]}>

@@ -1,29 +1,29 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { usePathname } from 'expo-router';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { go, push, Routes } from '@/core/router';
 import { useNotifier, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { AppIcons } from '@/core/theme/app_icons';
+import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { ConfirmDialog } from '@/presentations/widgets/common/confirm_dialog';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { authNotifier, authProvider } from '@/providers/auth_provider';
 import { UserProfileWidget } from './user_profile_widget';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 type DrawerItemProps = {
-  readonly codePoint: number;
+  /** Drawn bold, as every entry of the drawer. */
+  readonly icon: AppIconData;
   readonly highlighted: boolean;
   readonly onPress: () => void;
   readonly label: string;
 };
 
-function DrawerItem({ codePoint, highlighted, onPress, label }: DrawerItemProps) {
-  const textStyle = useTextStyle();
+function DrawerItem({ icon, highlighted, onPress, label }: DrawerItemProps) {
   const [fill] = useState(() => new Animated.Value(highlighted ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(fill, {
@@ -48,22 +48,18 @@ function DrawerItem({ codePoint, highlighted, onPress, label }: DrawerItemProps)
           style={styles.itemRow}
         >
           <AppIcon
-            codePoint={codePoint}
-            weight="bold"
+            icon={icon}
             size={22}
             color={highlighted ? AppColors.brandYellow : AppColors.white}
           />
           <Gap size={16} />
-          <Text
-            style={textStyle(
-              'bodySmall',
-              highlighted
-                ? { color: AppColors.brandYellow, weight: 600 }
-                : { color: AppColors.white, weight: 400 },
-            )}
+          <AppText
+            role="bodySmall"
+            color={highlighted ? AppColors.brandYellow : AppColors.white}
+            weight={highlighted ? 600 : 400}
           >
             {label}
-          </Text>
+          </AppText>
         </Pressable>
       </Animated.View>
     </View>
@@ -81,7 +77,6 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
   const auth = useWatch(authProvider);
   const location = usePathname();
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const insets = useContext(SafeAreaInsetsContext);
   const user = auth.status === 'data' ? auth.value.user : null;
 
@@ -102,7 +97,9 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
               onTap={() => push(Routes.profileUpdate)}
             />
           ) : (
-            <Text style={textStyle('bodyMedium', { color: AppColors.white })}>Welcome Guest</Text>
+            <AppText role="bodyMedium" color={AppColors.white}>
+              Welcome Guest
+            </AppText>
           )}
         </View>
         <Pressable
@@ -112,18 +109,18 @@ export function CustomDrawer({ onClose, onLogout }: CustomDrawerProps) {
           onPress={onClose}
           style={styles.closeButton}
         >
-          <AppIcon codePoint={AppIcons.x.codePoint} size={20} color={AppColors.white} />
+          <AppIcon icon={AppIcons.x} size={20} color={AppColors.white} />
         </Pressable>
       </View>
       <View style={styles.items}>
         <DrawerItem
-          codePoint={AppIcons.trophy.codePoint}
+          icon={AppIcons.trophyBold}
           label={t('daily_winner')}
           highlighted={location === Routes.dailyWinners}
           onPress={() => push(Routes.dailyWinners)}
         />
         <DrawerItem
-          codePoint={AppIcons.signOut.codePoint}
+          icon={AppIcons.signOutBold}
           label={t('logout')}
           highlighted={false}
           onPress={onLogout}

@@ -126,7 +126,7 @@ export function MainLayout({ currentIndex, goBranch }: ShellNavigation) {
                 />
               ) : (
                 <AppIcon
-                  codePoint={TAB_ICONS[tab].codePoint}
+                  icon={TAB_ICONS[tab]}
                   size={24}
                   color={current ? AppColors.brandYellow : AppColors.white}
                 />

@@ -1,14 +1,12 @@
 import { Fragment, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop, push, Routes, useOwnRoute } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import type { IconWeight } from '@/core/theme/app_fonts';
-import { AppIcons } from '@/core/theme/app_icons';
+import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useLanguage, useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
@@ -17,6 +15,7 @@ import { authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { goToLogin, isSignedIn } from './auth_gate';
 import { UserProfileWidget } from './user_profile_widget';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export const APP_BAR_HEIGHT = 60;
 
@@ -31,8 +30,7 @@ export function balanceText(balance: number | null | undefined): string {
 }
 
 type IconTapProps = {
-  readonly codePoint: number;
-  readonly weight?: IconWeight;
+  readonly icon: AppIconData;
   readonly size?: number;
   readonly color: string;
   readonly onPress: () => void;
@@ -42,7 +40,7 @@ type IconTapProps = {
 };
 
 /** An icon with the platform's usual 48 by 48 touch target around it. */
-function IconTap({ codePoint, weight, size = 24, color, onPress, testID, label }: IconTapProps) {
+function IconTap({ icon, size = 24, color, onPress, testID, label }: IconTapProps) {
   return (
     <Pressable
       testID={testID}
@@ -51,7 +49,7 @@ function IconTap({ codePoint, weight, size = 24, color, onPress, testID, label }
       onPress={onPress}
       style={styles.iconTap}
     >
-      <AppIcon codePoint={codePoint} weight={weight} size={size} color={color} />
+      <AppIcon icon={icon} size={size} color={color} />
     </Pressable>
   );
 }
@@ -77,7 +75,6 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const { location, canPop: poppable } = useOwnRoute();
   const t = useTranslate();
   const language = useLanguage();
-  const textStyle = useTextStyle();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // A bar given a back action shows it even without a title (a banner's web page).
@@ -96,7 +93,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
         <IconTap
           testID="appbar-menu"
           label={t('open_menu')}
-          codePoint={AppIcons.list.codePoint}
+          icon={AppIcons.list}
           color={AppColors.brandYellow}
           onPress={openDrawer}
         />
@@ -104,21 +101,16 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
         <IconTap
           testID="appbar-back"
           label={t('go_back')}
-          codePoint={AppIcons.caretLeft.codePoint}
-          weight="bold"
+          icon={AppIcons.caretLeftBold}
           size={20}
           color={AppColors.brandYellow}
           onPress={onBack ?? pop}
         />
       )}
       <Gap size={12} />
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[textStyle('headlineSmall'), styles.title]}
-      >
+      <AppText role="headlineSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
-      </Text>
+      </AppText>
     </View>
   );
 
@@ -138,14 +130,9 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const defaultActions = () =>
     userPresent ? (
       <View pointerEvents="none" style={styles.balance}>
-        <Text style={textStyle('bodySmall')}>{`${t('kyat')} ${balanceText(user?.balance)}`}</Text>
+        <AppText role="bodySmall">{`${t('kyat')} ${balanceText(user?.balance)}`}</AppText>
         <Gap size={4} />
-        <AppIcon
-          codePoint={AppIcons.plusCircle.codePoint}
-          weight="fill"
-          size={18}
-          color={AppColors.successGreen}
-        />
+        <AppIcon icon={AppIcons.plusCircleFill} size={18} color={AppColors.successGreen} />
       </View>
     ) : (
       <View style={styles.signIn}>
@@ -172,7 +159,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
             <IconTap
               testID="appbar-menu"
               label={t('open_menu')}
-              codePoint={AppIcons.list.codePoint}
+              icon={AppIcons.list}
               size={20}
               color={withOpacity(AppColors.ink, 0.7)}
               onPress={openDrawer}

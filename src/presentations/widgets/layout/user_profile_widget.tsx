@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** Only the last three digits show; a number too short to keep any is hidden whole. */
 export function maskPhoneNumber(phoneNumber: string): string {
@@ -23,35 +23,32 @@ export type UserProfileWidgetProps = {
 
 /** The signed-in user's header: the name and the masked phone number. */
 export function UserProfileWidget({ name, phoneNumber, onTap, light }: UserProfileWidgetProps) {
-  const textStyle = useTextStyle();
   return (
     <Pressable accessibilityRole="button" onPress={onTap} style={styles.row}>
       <AppIcon
-        codePoint={AppIcons.userCircle.codePoint}
+        icon={AppIcons.userCircle}
         size={50}
         color={light ? AppColors.white : AppColors.brandYellow}
       />
       <Gap size={12} />
       <View style={styles.texts}>
-        <Text
+        <AppText
+          role="headlineMedium"
+          family="poppins"
+          weight={700}
+          color={light ? AppColors.white : undefined}
           numberOfLines={1}
-          style={textStyle('headlineMedium', {
-            family: 'poppins',
-            weight: 700,
-            ...(light ? { color: AppColors.white } : {}),
-          })}
         >
           {name}
-        </Text>
+        </AppText>
         <Gap size={2} />
-        <Text
-          style={textStyle('bodySmall', {
-            family: 'poppins',
-            color: light ? withOpacity(AppColors.white, 0.7) : withOpacity(AppColors.black, 0.5),
-          })}
+        <AppText
+          role="bodySmall"
+          family="poppins"
+          color={light ? withOpacity(AppColors.white, 0.7) : withOpacity(AppColors.black, 0.5)}
         >
           {maskPhoneNumber(phoneNumber)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );

@@ -1,10 +1,10 @@
 import { useContext, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type AuthPageProps = {
   /** Already translated. */
@@ -15,7 +15,6 @@ export type AuthPageProps = {
 
 /** The sign-in and registration pages: the logo and heading over a form that scrolls above the keyboard. */
 export function AuthPage({ title, description, children }: AuthPageProps) {
-  const textStyle = useTextStyle();
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <View
@@ -27,18 +26,20 @@ export function AuthPage({ title, description, children }: AuthPageProps) {
             <BrandLogoCircle size={120} />
           </View>
           <Gap size={24} />
-          <Text style={[textStyle('headlineMedium'), styles.centred]}>{title}</Text>
+          <AppText role="headlineMedium" style={styles.centred}>
+            {title}
+          </AppText>
           {description !== undefined ? (
             <>
               <Gap size={8} />
-              <Text
-                style={[
-                  textStyle('bodySmall', { weight: 400, color: AppColors.grey600 }),
-                  styles.centred,
-                ]}
+              <AppText
+                role="bodySmall"
+                weight={400}
+                color={AppColors.grey600}
+                style={styles.centred}
               >
                 {description}
-              </Text>
+              </AppText>
             </>
           ) : null}
           <Gap size={32} />

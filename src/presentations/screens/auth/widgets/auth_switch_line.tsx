@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type AuthSwitchLineProps = {
   /** Already translated: the question, and the link that answers it. */
@@ -11,19 +11,18 @@ export type AuthSwitchLineProps = {
 
 /** The centred "no account? register" line under a form; only the link takes the tap. */
 export function AuthSwitchLine({ question, link, onPress }: AuthSwitchLineProps) {
-  const textStyle = useTextStyle();
   return (
     <View style={styles.row}>
-      <Text style={textStyle('bodySmall', { weight: 400 })}>{`${question} `}</Text>
+      <AppText role="bodySmall" weight={400}>{`${question} `}</AppText>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={link}
         onPress={onPress}
         style={styles.link}
       >
-        <Text style={textStyle('bodySmall', { weight: 700, color: AppColors.brandYellow })}>
+        <AppText role="bodySmall" weight={700} color={AppColors.brandYellow}>
           {link}
-        </Text>
+        </AppText>
       </Pressable>
     </View>
   );

@@ -1,8 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useStateProvider, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { openWebViewOrExternal, useCallingView } from '@/core/utils/open_webview_or_external';
 import type { GameModel } from '@/models/game_model';
 import { showMessageBar } from '@/presentations/widgets/common/message_bar';
@@ -12,6 +11,7 @@ import {
   launchGameProvider,
   loadingGameIdProvider,
 } from '@/providers/game_provider';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export const GAME_TILE_SIZE = 80;
 
@@ -22,7 +22,6 @@ export const GAME_TILE_SIZE = 80;
  */
 export function GameItem({ game }: { readonly game: GameModel }) {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const view = useCallingView();
   const [loadingGameId, setLoadingGameId] = useStateProvider(loadingGameIdProvider);
   const launcher = useWatch(launchGameProvider);
@@ -77,9 +76,9 @@ export function GameItem({ game }: { readonly game: GameModel }) {
           </View>
         ) : null}
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle('labelSmall'), styles.name]}>
+      <AppText role="labelSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
         {game.gameName}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,17 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState, useWatch } from '@/core/state/hooks';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import { SessionModel } from '@/models/session_model';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
-import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import { live2dStreamProvider } from '@/providers/live_2d_stream_provider';
 import { sessionNotifier } from '@/providers/session_provider';
 import { GridSessionCard } from './grid_session_card';
+import { useOpenSession } from './open_session';
 import { buildSessionGrid, inPairs, type GridCard } from './session_grid';
 
 /** The card the loading grid repeats; never translated. */
@@ -33,38 +33,34 @@ export const DUMMY_SESSION = new SessionModel({
 const SPACING = 12;
 
 /** One half of a row; an empty half keeps its width so that a lone card stays half wide. */
-function Cell({ card }: { readonly card: GridCard | null }) {
+function cell(card: GridCard | null, onPress: (session: SessionModel) => void) {
   return card === null ? (
     <View testID="session-empty-place" style={styles.cell} />
   ) : (
     <View style={styles.cell}>
-      <GridSessionCard session={card.session} isLive={card.isLive} />
+      <GridSessionCard session={card.session} isLive={card.isLive} onPress={onPress} />
     </View>
   );
 }
 
-function CardRows({ cards }: { readonly cards: readonly GridCard[] }) {
+// Plain functions, not components: between the list and its cards nothing else rebuilds.
+function cardRows(cards: readonly GridCard[], onPress: (session: SessionModel) => void) {
   // The other sessions may list a key twice, so the place in the list tells rows apart.
   return inPairs(cards).map(([left, right], index) => (
     <View key={index} style={styles.row}>
-      <Cell card={left} />
-      <Gap size={SPACING} />
-      <Cell card={right} />
+      {cell(left, onPress)}
+      {cell(right, onPress)}
     </View>
   ));
 }
 
+const DUMMY_CARD: GridCard = { session: DUMMY_SESSION, isLive: false };
+const ignoreTap = () => {};
+
 function Placeholder() {
-  const dummy: GridCard = { session: DUMMY_SESSION, isLive: false };
   return (
     <ShimmerSkeleton loading>
-      {[0, 1].map((row) => (
-        <View key={row} style={styles.row}>
-          <Cell card={dummy} />
-          <Gap size={SPACING} />
-          <Cell card={dummy} />
-        </View>
-      ))}
+      {cardRows([DUMMY_CARD, DUMMY_CARD, DUMMY_CARD, DUMMY_CARD], ignoreTap)}
     </ShimmerSkeleton>
   );
 }
@@ -75,8 +71,8 @@ function Placeholder() {
  */
 export function HomeSessionsList() {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const [sessions] = useNotifierState(sessionNotifier);
+  const openSession = useOpenSession();
   // Still offered after the stream failed, so a silent stream keeps its last figures shown.
   const live = AsyncValue.valueOf(useWatch(live2dStreamProvider));
 
@@ -98,11 +94,11 @@ export function HomeSessionsList() {
       const { main, others } = buildSessionGrid(list, live);
       return (
         <View>
-          <Text style={[textStyle('bodySmall'), styles.heading]}>
+          <AppText role="bodySmall" style={styles.heading}>
             {DateTimeUtils.formatShortDate(new Date())}
-          </Text>
-          <CardRows cards={main} />
-          <CardRows cards={others} />
+          </AppText>
+          {cardRows(main, openSession)}
+          {cardRows(others, openSession)}
         </View>
       );
     },
@@ -110,7 +106,7 @@ export function HomeSessionsList() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginBottom: SPACING },
+  row: { flexDirection: 'row', gap: SPACING, marginBottom: SPACING },
   // Basis 0 without padding of its own: both halves get the same width, whatever they hold.
   cell: { flex: 1, flexBasis: 0, minWidth: 0 },
   heading: { marginBottom: SPACING },

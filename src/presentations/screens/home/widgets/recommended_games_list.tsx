@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState, useStateProvider } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { useTranslate } from '@/core/theme/localization';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import type { GameModel } from '@/models/game_model';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
@@ -14,12 +13,13 @@ import {
   type GameCategory,
 } from '@/providers/game_provider';
 import { GAME_TILE_SIZE, GameItem } from './game_item';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** The loading row: this many grey tiles with a fixed, untranslated caption. */
 export const PLACEHOLDER_GAME_COUNT = 5;
 export const PLACEHOLDER_GAME_CAPTION = 'Loading Game';
 
-const CHIPS: readonly { readonly category: GameCategory; readonly key: string }[] = [
+const CHIPS: readonly { readonly category: GameCategory; readonly key: TranslationKey }[] = [
   { category: 'HOT_SLOT', key: 'hot_slot' },
   { category: 'HOT_FISHING', key: 'hot_fishing' },
 ];
@@ -45,7 +45,6 @@ function GameRow({ games }: { readonly games: readonly GameModel[] }) {
 }
 
 function PlaceholderRow() {
-  const textStyle = useTextStyle();
   return (
     <ShimmerSkeleton loading>
       <View style={styles.row}>
@@ -54,9 +53,9 @@ function PlaceholderRow() {
             {index > 0 ? <Gap size={TILE_SPACING} /> : null}
             <View style={styles.placeholderTile}>
               <View style={styles.placeholderImage} />
-              <Text numberOfLines={1} style={[textStyle('labelSmall'), styles.caption]}>
+              <AppText role="labelSmall" numberOfLines={1} style={styles.caption}>
                 {PLACEHOLDER_GAME_CAPTION}
-              </Text>
+              </AppText>
             </View>
           </View>
         ))}
@@ -68,16 +67,13 @@ function PlaceholderRow() {
 /** The partner games of the chosen category; choosing a category loads its games again. */
 export function RecommendedGamesList() {
   const t = useTranslate();
-  const textStyle = useTextStyle();
   const [selected, select] = useStateProvider(selectedGameCategoryProvider);
   const [games] = useNotifierState(gameNotifier);
 
   const empty = (
-    <Text
-      style={[textStyle('bodySmall', { color: withOpacity(AppColors.ink, 0.6) }), styles.empty]}
-    >
+    <AppText role="bodySmall" color={withOpacity(AppColors.ink, 0.6)} style={styles.empty}>
       {t('empty_game')}
-    </Text>
+    </AppText>
   );
 
   return (

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DeviceServices } from '@/core/utils/device_services';
 import { debugLog } from '@/core/utils/debug_console';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { messageOf } from '@/core/state';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type CopyableContainerProps = {
   readonly value: string;
@@ -17,7 +18,6 @@ export type CopyableContainerProps = {
 
 /** A value on one line with a copy button; an empty value shows "-" and copies nothing. */
 export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContainerProps) {
-  const textStyle = useTextStyle();
   const copy = () => {
     if (value === '') return;
     DeviceServices.copyText(value).then(onCopied, (error: unknown) =>
@@ -25,16 +25,15 @@ export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContai
     );
   };
   return (
-    <Pressable
+    <AppCard
       testID="copyable-container"
-      accessibilityRole="button"
       accessibilityLabel={`${copyLabel}: ${value === '' ? '-' : value}`}
       onPress={copy}
       style={styles.box}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[textStyle('bodyMedium'), styles.value]}>
+      <AppText role="bodyMedium" numberOfLines={1} ellipsizeMode="tail" style={styles.value}>
         {value === '' ? '-' : value}
-      </Text>
+      </AppText>
       <Pressable
         testID="copyable-container-copy"
         accessibilityRole="button"
@@ -42,9 +41,9 @@ export function CopyableContainer({ value, onCopied, copyLabel }: CopyableContai
         onPress={copy}
         style={styles.copy}
       >
-        <AppIcon codePoint={AppIcons.copy.codePoint} size={22} color={AppColors.brandYellow} />
+        <AppIcon icon={AppIcons.copy} size={22} color={AppColors.brandYellow} />
       </Pressable>
-    </Pressable>
+    </AppCard>
   );
 }
 
@@ -54,10 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: 56,
     paddingLeft: 16,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
-    backgroundColor: AppColors.white,
   },
   value: { flex: 1 },
   copy: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },

@@ -9,10 +9,10 @@ import {
   type LanguageCode,
 } from '@/core/theme/localization';
 import { textStyleFor } from '@/core/theme/app_theme';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { debugLog } from '@/core/utils/debug_console';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** Each language named in itself, so either can be found whatever the app shows. */
 const OPTIONS: readonly { readonly code: LanguageCode; readonly name: string }[] = [
@@ -24,7 +24,6 @@ const OPTIONS: readonly { readonly code: LanguageCode; readonly name: string }[]
 export function LanguageSelector() {
   const t = useTranslate();
   const language = useLanguage();
-  const textStyle = useTextStyle();
   const choose = (code: LanguageCode) => {
     if (code === language) return;
     changeLanguage(code).catch((error: unknown) =>
@@ -33,9 +32,11 @@ export function LanguageSelector() {
   };
   return (
     <View style={styles.row}>
-      <AppIcon codePoint={AppIcons.globe.codePoint} size={22} color={AppColors.brandYellow} />
+      <AppIcon icon={AppIcons.globe} size={22} color={AppColors.brandYellow} />
       <Gap size={12} />
-      <Text style={[textStyle('bodySmall'), styles.title]}>{t('language')}</Text>
+      <AppText role="bodySmall" style={styles.title}>
+        {t('language')}
+      </AppText>
       {OPTIONS.map(({ code, name }, index) => {
         const selected = code === language;
         return (

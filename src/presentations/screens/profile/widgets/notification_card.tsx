@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** What a card reads of a notification, or of a placeholder drawn while the list loads. */
 export type NotificationCardItem = {
@@ -39,48 +40,36 @@ export type NotificationCardProps = {
 
 /** One notification: the unread mark, an icon, the title, the text and when it came. */
 export function NotificationCard({ item, onPress }: NotificationCardProps) {
-  const textStyle = useTextStyle();
   const title = item.title ?? NO_TITLE;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      aria-disabled={onPress == null}
-      disabled={onPress == null}
-      onPress={onPress ?? undefined}
-      style={styles.card}
-    >
+    <AppCard accessibilityLabel={title} onPress={onPress ?? null} style={styles.card}>
       {item.read ? null : <View testID="notification-unread" style={styles.unread} />}
       <View style={styles.iconBox}>
-        <AppIcon codePoint={AppIcons.bell.codePoint} size={22} color={AppColors.brandYellow} />
+        <AppIcon icon={AppIcons.bell} size={22} color={AppColors.brandYellow} />
       </View>
       <Gap size={12} />
       <View style={styles.body}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={textStyle('bodySmall', { weight: 700 })}
-        >
+        <AppText role="bodySmall" weight={700} numberOfLines={2} ellipsizeMode="tail">
           {title}
-        </Text>
+        </AppText>
         <Gap size={4} />
-        <Text style={textStyle('labelSmall', { weight: 400, color: AppColors.grey600 })}>
+        <AppText role="labelSmall" weight={400} color={AppColors.grey600}>
           {item.content ?? NO_CONTENT}
-        </Text>
+        </AppText>
         {item.createdAt !== null ? (
           <>
             <Gap size={8} />
             <View style={styles.timeRow}>
-              <AppIcon codePoint={AppIcons.clock.codePoint} size={14} color={AppColors.grey600} />
+              <AppIcon icon={AppIcons.clock} size={14} color={AppColors.grey600} />
               <Gap size={4} />
-              <Text style={textStyle('labelSmall', { weight: 400, color: AppColors.grey600 })}>
+              <AppText role="labelSmall" weight={400} color={AppColors.grey600}>
                 {notificationTime(item.createdAt)}
-              </Text>
+              </AppText>
             </View>
           </>
         ) : null}
       </View>
-    </Pressable>
+    </AppCard>
   );
 }
 
@@ -90,10 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: 12,
     minHeight: 48,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
   },
   unread: {
     position: 'absolute',

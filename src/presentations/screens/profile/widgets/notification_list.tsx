@@ -4,13 +4,15 @@ import { useTranslate } from '@/core/theme/localization';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
+import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import type { NotificationModel } from '@/models/notification_model';
 import { notificationKey, type NotificationState } from '@/providers/notification_provider';
 import { DummyNotificationItem, NotificationCard } from './notification_card';
 
 export type NotificationListProps = {
   readonly state: NotificationState;
-  readonly onRefresh: () => void;
+  /** The pull to refresh: the spinner shows until the reload it started has ended. */
+  readonly refresh: Refresh;
   readonly onLoadMore: () => void;
   readonly onMarkRead: (id: number) => void;
 };
@@ -20,7 +22,7 @@ const separator = () => <Gap size={12} />;
 /** The loaded notifications; while more pages exist, a slot to load the next one. */
 export function NotificationList({
   state,
-  onRefresh,
+  refresh,
   onLoadMore,
   onMarkRead,
 }: NotificationListProps) {
@@ -36,6 +38,7 @@ export function NotificationList({
   );
   return (
     <FlatList<NotificationModel>
+      testID="notifications-list"
       data={state.items}
       keyExtractor={notificationKey}
       renderItem={({ item }) => (
@@ -45,7 +48,11 @@ export function NotificationList({
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[AppColors.brandYellow]} />
+        <RefreshControl
+          refreshing={refresh.refreshing}
+          onRefresh={refresh.onRefresh}
+          colors={[AppColors.brandYellow]}
+        />
       }
     />
   );

@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import { push, Routes } from '@/core/router';
 import { messageOf } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
@@ -8,6 +7,7 @@ import { useTranslate } from '@/core/theme/localization';
 import { debugLog } from '@/core/utils/debug_console';
 import { DeviceServices } from '@/core/utils/device_services';
 import { externalLinkOf } from '@/core/utils/external_link';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppSwitch } from '@/presentations/widgets/common/app_switch';
 import type { AppConfigModel } from '@/models/app_config_model';
@@ -15,9 +15,7 @@ import { notificationSettingNotifier } from '@/providers/notification_setting_pr
 import { LanguageSelector } from './language_selector';
 import { SettingsTile } from './settings_tile';
 
-const onward = (
-  <AppIcon codePoint={AppIcons.caretRight.codePoint} size={18} color={AppColors.grey600} />
-);
+const onward = <AppIcon icon={AppIcons.caretRight} size={18} color={AppColors.grey600} />;
 
 /** Opens a configuration link outside the app; a link that is not a sound web address opens nothing. */
 function openerOf(link: string | null | undefined): (() => void) | null {
@@ -36,7 +34,7 @@ export function ProfileSettings({ config }: { readonly config: AppConfigModel | 
   const [notificationsOn, setting] = useNotifierState(notificationSettingNotifier);
   const switchTitle = notificationsOn ? t('disable_noti') : t('enable_noti');
   return (
-    <View style={styles.card}>
+    <AppCard clip>
       <SettingsTile
         icon={AppIcons.userGear}
         title={t('update_profile')}
@@ -74,16 +72,6 @@ export function ProfileSettings({ config }: { readonly config: AppConfigModel | 
         trailing={onward}
         onPress={openerOf(config?.termsAndCondition)}
       />
-    </View>
+    </AppCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
-    overflow: 'hidden',
-  },
-});

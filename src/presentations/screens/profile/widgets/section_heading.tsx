@@ -1,13 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
-import { useTextStyle } from '@/core/theme/theme_hooks';
+import { StyleSheet } from 'react-native';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 /** The title over one part of the profile page; already translated. */
 export function SectionHeading({ title }: { readonly title: string }) {
-  const textStyle = useTextStyle();
   return (
-    <Text accessibilityRole="header" style={[textStyle('headlineSmall'), styles.heading]}>
+    <AppText role="headlineSmall" accessibilityRole="header" style={styles.heading}>
       {title}
-    </Text>
+    </AppText>
   );
 }
 

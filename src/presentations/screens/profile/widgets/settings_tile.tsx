@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import type { AppIconData } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type SettingsTileProps = {
   readonly icon: AppIconData;
@@ -26,12 +26,13 @@ export function SettingsTile({
   iconColor = AppColors.brandYellow,
   titleColor = AppColors.ink,
 }: SettingsTileProps) {
-  const textStyle = useTextStyle();
   const content = (
     <>
-      <AppIcon codePoint={icon.codePoint} weight={icon.weight} size={22} color={iconColor} />
+      <AppIcon icon={icon} size={22} color={iconColor} />
       <Gap size={12} />
-      <Text style={[textStyle('bodySmall', { color: titleColor }), styles.title]}>{title}</Text>
+      <AppText role="bodySmall" color={titleColor} style={styles.title}>
+        {title}
+      </AppText>
       {trailing}
     </>
   );

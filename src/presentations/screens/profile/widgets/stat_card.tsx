@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppCard } from '@/presentations/widgets/common/app_card';
 import { AppColors } from '@/core/theme/app_colors';
 import type { AppIconData } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type StatCardProps = {
   /** Already translated. */
@@ -15,37 +16,31 @@ export type StatCardProps = {
 
 /** One figure of the statistics: the icon and title over the value, each on one line. */
 export function StatCard({ title, value, icon, iconColor }: StatCardProps) {
-  const textStyle = useTextStyle();
   return (
-    <View style={styles.card} accessible accessibilityLabel={`${title}: ${value}`}>
+    <AppCard style={styles.card} accessibilityLabel={`${title}: ${value}`}>
       <View style={styles.heading}>
-        <AppIcon codePoint={icon.codePoint} weight={icon.weight} size={20} color={iconColor} />
+        <AppIcon icon={icon} size={20} color={iconColor} />
         <Gap size={8} />
-        <Text
+        <AppText
+          role="labelSmall"
+          color={AppColors.grey600}
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[textStyle('labelSmall', { color: AppColors.grey600 }), styles.shrink]}
+          style={styles.shrink}
         >
           {title}
-        </Text>
+        </AppText>
       </View>
       <Gap size={8} />
-      <Text numberOfLines={1} ellipsizeMode="tail" style={textStyle('bodyMedium', { weight: 700 })}>
+      <AppText role="bodyMedium" weight={700} numberOfLines={1} ellipsizeMode="tail">
         {value}
-      </Text>
-    </View>
+      </AppText>
+    </AppCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flex: 1,
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: AppColors.white,
-    borderWidth: 1,
-    borderColor: AppColors.grey200,
-  },
+  card: { flex: 1, padding: 12 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import type { AppIconData } from '@/core/theme/app_icons';
-import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { AppText } from '@/presentations/widgets/common/app_text';
 
 export type AnnouncementBarProps = {
   readonly text: string;
@@ -24,7 +24,6 @@ export function AnnouncementBar({
   textColor,
   valueColor,
 }: AnnouncementBarProps) {
-  const textStyle = useTextStyle();
   return (
     <View
       style={[
@@ -35,21 +34,17 @@ export function AnnouncementBar({
     >
       {icon !== null ? (
         <>
-          <AppIcon
-            codePoint={icon.codePoint}
-            weight={icon.weight}
-            size={20}
-            color={AppColors.blueAccent}
-            style={styles.mirrored}
-          />
+          <AppIcon icon={icon} size={20} color={AppColors.blueAccent} style={styles.mirrored} />
           <Gap size={12} />
         </>
       ) : null}
-      <Text style={[textStyle('bodySmall', { weight: 500, color: textColor }), styles.text]}>
+      <AppText role="bodySmall" weight={500} color={textColor} style={styles.text}>
         {text}
-      </Text>
+      </AppText>
       {valueText !== null ? (
-        <Text style={textStyle('bodySmall', { weight: 700, color: valueColor })}>{valueText}</Text>
+        <AppText role="bodySmall" weight={700} color={valueColor}>
+          {valueText}
+        </AppText>
       ) : null}
     </View>
   );

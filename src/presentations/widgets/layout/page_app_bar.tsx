@@ -1,0 +1,140 @@
+import { useContext, useState } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { pop } from '@/core/router';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
+import { AppButton } from '@/presentations/widgets/common/app_button';
+import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { AppText } from '@/presentations/widgets/common/app_text';
+
+/** An icon button or a text button at the end of the bar; labels already translated. */
+export type PageAppBarAction = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+  /** Drawn in place of the label, which screen readers still say. */
+  readonly icon?: AppIconData;
+};
+
+type UpToThree<T> = readonly [] | readonly [T] | readonly [T, T] | readonly [T, T, T];
+
+/** `primary`: the brand colour behind a white title and white icons. */
+export type PageAppBarTone = 'plain' | 'primary';
+
+export type PageAppBarProps = {
+  /** Already translated. */
+  readonly title: string;
+  /** What the back button says to screen readers. */
+  readonly backLabel: string;
+  /** Instead of going back at once (a screen that asks before leaving). */
+  readonly onBack?: () => void;
+  readonly actions?: UpToThree<PageAppBarAction>;
+  readonly tone?: PageAppBarTone;
+};
+
+const SIDE = 48;
+
+/**
+ * The bar of a page pushed over the tabs: back, the title, and up to three actions. The title is
+ * centred on the bar, not between its neighbours: it keeps clear of the wider side on both sides.
+ */
+export function PageAppBar({
+  title,
+  backLabel,
+  onBack = pop,
+  actions = [],
+  tone = 'plain',
+}: PageAppBarProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const [sides, setSides] = useState({ start: SIDE, end: SIDE });
+  const primary = tone === 'primary';
+  const ink = primary ? AppColors.white : AppColors.brandYellow;
+  const measure = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setSides((was) => (was[side] === width ? was : { ...was, [side]: width }));
+  };
+  const clearance = Math.max(sides.start, sides.end);
+
+  return (
+    <View
+      testID="page-app-bar"
+      style={[styles.bar, primary ? styles.primary : styles.plain, { paddingTop: topInset }]}
+    >
+      <View style={styles.row}>
+        <View
+          testID="page-app-bar-title"
+          pointerEvents="box-none"
+          style={[styles.titleBox, { paddingHorizontal: clearance }]}
+        >
+          <AppText
+            role="headlineSmall"
+            color={primary ? AppColors.white : undefined}
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={styles.title}
+          >
+            {title}
+          </AppText>
+        </View>
+        <View testID="page-app-bar-start" onLayout={measure('start')}>
+          <Pressable
+            testID="page-appbar-back"
+            accessibilityRole="button"
+            accessibilityLabel={backLabel}
+            onPress={onBack}
+            style={styles.square}
+          >
+            <AppIcon icon={AppIcons.caretLeftBold} size={20} color={ink} />
+          </Pressable>
+        </View>
+        <View style={styles.fill} />
+        <View testID="page-app-bar-end" onLayout={measure('end')} style={styles.actions}>
+          {actions.map((action) =>
+            action.icon === undefined ? (
+              <AppButton
+                key={action.label}
+                testID={action.testID}
+                label={action.label}
+                variant="text"
+                textColor={ink}
+                onPress={action.onPress}
+              />
+            ) : (
+              <Pressable
+                key={action.label}
+                testID={action.testID}
+                accessibilityRole="button"
+                accessibilityLabel={action.label}
+                onPress={action.onPress}
+                style={styles.square}
+              >
+                <AppIcon icon={action.icon} size={22} color={ink} />
+              </Pressable>
+            ),
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { minHeight: 60, justifyContent: 'center' },
+  plain: { backgroundColor: AppColors.pageBackground },
+  primary: { backgroundColor: AppColors.brandYellow },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 60 },
+  titleBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center' },
+  square: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  // Keeps a text action off the screen's edge.
+  actions: { flexDirection: 'row', alignItems: 'center', minWidth: SIDE, paddingRight: 8 },
+});
