@@ -1,14 +1,19 @@
 import { StyleSheet, View } from 'react-native';
+import { AsyncValue } from '@/core/state';
+import { useWatch } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
+import { balanceText } from '@/presentations/widgets/layout/my_appbar';
+import { authProvider } from '@/providers/auth_provider';
 
-/** The label "balance" and the signed-in user's balance as its decimal text. */
-export function BalanceRow({ balance }: { readonly balance: string }) {
+/** The label "balance" and the signed-in user's balance as its decimal text ("0" without one). */
+export function BalanceRow() {
   const t = useTranslate();
+  const balance = balanceText(AsyncValue.valueOf(useWatch(authProvider))?.user?.balance);
   return (
     <View style={styles.row}>
       <AppText role="bodyMedium">{t('balance')}</AppText>
