@@ -70,7 +70,7 @@ export function AddAccountDialog({ onSave, onClose }: AddAccountDialogProps) {
       barrierTestID="add-account-barrier"
       padding={styles.padding}
     >
-      <View style={styles.body}>
+      <View testID="add-account-dialog" style={styles.body}>
         <AppText role="headlineSmall" style={styles.title}>
           {t('upload_acc')}
         </AppText>

@@ -25,7 +25,12 @@ export function DashedBorderPainter({
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (
-    <View pointerEvents="none" onLayout={measure} style={StyleSheet.absoluteFill}>
+    <View
+      testID="dashed-border-area"
+      pointerEvents="none"
+      onLayout={measure}
+      style={StyleSheet.absoluteFill}
+    >
       {size === null ? null : (
         <Svg testID="dashed-border" width={size.width} height={size.height}>
           <Rect
