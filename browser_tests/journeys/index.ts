@@ -7,6 +7,7 @@ import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
+import { walletForms } from './wallet_forms';
 import { webView } from './web_view';
 
 /**
@@ -32,4 +33,6 @@ export const JOURNEYS: readonly Journey[] = [
   screenSizes('en', SMALL_PHONE_VIEWPORT),
   screenSizes('my', PHONE_VIEWPORT),
   screenSizes('en', PHONE_VIEWPORT),
+  walletForms('my'),
+  walletForms('en'),
 ];

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state';
-import { useWatch } from '@/core/state/hooks';
+import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
@@ -8,12 +8,13 @@ import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { balanceText } from '@/presentations/widgets/layout/my_appbar';
-import { authProvider } from '@/providers/auth_provider';
+import { authNotifier } from '@/providers/auth_provider';
 
 /** The label "balance" and the signed-in user's balance as its decimal text ("0" without one). */
 export function BalanceRow() {
   const t = useTranslate();
-  const balance = balanceText(AsyncValue.valueOf(useWatch(authProvider))?.user?.balance);
+  const [auth] = useNotifierState(authNotifier);
+  const balance = balanceText(AsyncValue.valueOf(auth)?.user?.balance);
   return (
     <View style={styles.row}>
       <AppText role="bodyMedium">{t('balance')}</AppText>
