@@ -12,7 +12,6 @@ import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
 import { DialogFrame } from '@/presentations/widgets/common/dialog_frame';
-import { PasswordField } from '@/presentations/widgets/common/password_field';
 import { chosenMethod } from '../method_entries';
 import { PaymentMethodBlock } from './payment_method_block';
 
@@ -109,10 +108,12 @@ export function AddAccountDialog({ onSave, onClose }: AddAccountDialogProps) {
               onChangeText={setNumber}
               rule={numberRule}
             />
-            <PasswordField
+            <AppTextField
               testID="add-account-password"
               hint={t('password')}
+              password
               prefixIcon={AppIcons.lock}
+              fillColor={AppColors.pageBackground}
               value={password}
               onChangeText={setPassword}
               rule={passwordRule}
