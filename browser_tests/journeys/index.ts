@@ -7,6 +7,8 @@ import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
+import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
+import { walletAndHistory } from './wallet_and_history';
 import { walletForms } from './wallet_forms';
 import { webView } from './web_view';
 
@@ -27,12 +29,16 @@ export const JOURNEYS: readonly Journey[] = [
   accountRoundTrip('en'),
   homeTab('my'),
   homeTab('en'),
+  twodGridAndQuickSelect('my'),
+  twodGridAndQuickSelect('en'),
   spokenStates('my'),
   spokenStates('en'),
   screenSizes('my', SMALL_PHONE_VIEWPORT),
   screenSizes('en', SMALL_PHONE_VIEWPORT),
   screenSizes('my', PHONE_VIEWPORT),
   screenSizes('en', PHONE_VIEWPORT),
+  walletAndHistory('my'),
+  walletAndHistory('en'),
   walletForms('my'),
   walletForms('en'),
 ];

@@ -23,6 +23,11 @@ export const AppColors = {
   orange: '#FF9700',
   // The platform's usual dark grey behind a message bar.
   messageBarGrey: '#323232',
+  // The betting grids: the tiles' gold and its dark text, the bar under each number, the stepper.
+  numberGold: '#F6CC31',
+  numberGoldText: '#C48800',
+  greenAccent: '#69F0AE',
+  paleGrey: '#F0F1F6',
 } as const;
 
 /** A `#RRGGBB` colour at the given opacity (0..1), as an rgba() text. */

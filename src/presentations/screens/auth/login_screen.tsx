@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { go, push, Routes } from '@/core/router';
-import { useNotifierState } from '@/core/state/hooks';
-import { AppColors } from '@/core/theme/app_colors';
+import { push, Routes } from '@/core/router';
+import { useNotifier } from '@/core/state/hooks';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { AccountValidators } from '@/core/utils/account_validators';
@@ -12,37 +11,25 @@ import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { PasswordField } from '@/presentations/widgets/common/password_field';
-import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useSubmit } from '@/presentations/widgets/layout/use_submit';
-import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
+import { useAccountSubmit } from '@/presentations/widgets/layout/use_account_submit';
+import { authNotifier } from '@/providers/auth_provider';
 import { AuthPage } from './widgets/auth_page';
 import { AuthSwitchLine } from './widgets/auth_switch_line';
 
 /** Signs a player in, remembers the sign-in on request, or lets a visitor in as a guest. */
 export function LoginScreen() {
   const t = useTranslate();
-  const [auth, notifier] = useNotifierState(authNotifier);
+  const notifier = useNotifier(authNotifier);
   const form = useRef<AppFormHandle>(null);
   // Read once, as the screen opens: a remembered pair fills the form and ticks the box.
   const [saved] = useState(() => notifier.rememberedSignIn());
   const [identifier, setIdentifier] = useState(saved?.identifier ?? '');
   const [password, setPassword] = useState(saved?.password ?? '');
   const [rememberMe, setRememberMe] = useState(saved !== null);
-  const busy = auth.status === 'loading';
+  const { busy, submit } = useAccountSubmit(form, 'login_success');
 
-  const expectOutcome = useSubmit(authProvider, {
-    settled: authSubmitSettled,
-    onSuccess: () => {
-      showSuccessMessage(t('login_success'));
-      go(Routes.home);
-    },
-  });
-
-  const handleLogin = () => {
-    if (busy || form.current?.validate() !== true) return;
-    expectOutcome();
-    void notifier.login(identifier.trim(), password, rememberMe);
-  };
+  const handleLogin = () =>
+    submit(() => void notifier.login(identifier.trim(), password, rememberMe));
 
   return (
     <AuthPage title={t('login.description')}>
@@ -71,7 +58,6 @@ export function LoginScreen() {
         <AppButton
           label={t('forgot_password')}
           variant="text"
-          textColor={AppColors.brandYellow}
           onPress={() => {}}
         />
       </View>
@@ -82,7 +68,6 @@ export function LoginScreen() {
         label={t('to_use_as_guest')}
         variant="outlined"
         width="fill"
-        textColor={AppColors.brandYellow}
         onPress={() => push(Routes.home)}
       />
       <Gap size={16} />

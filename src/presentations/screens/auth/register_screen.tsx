@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { go, Routes } from '@/core/router';
-import { useNotifierState } from '@/core/state/hooks';
+import { useNotifier } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
 import { AccountValidators } from '@/core/utils/account_validators';
 import { AppButton } from '@/presentations/widgets/common/app_button';
@@ -10,9 +10,9 @@ import { AppTextField } from '@/presentations/widgets/common/app_text_field';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
-import { showMessageBar, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useSubmit } from '@/presentations/widgets/layout/use_submit';
-import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
+import { showMessageBar } from '@/presentations/widgets/common/message_bar';
+import { useAccountSubmit } from '@/presentations/widgets/layout/use_account_submit';
+import { authNotifier } from '@/providers/auth_provider';
 import { AuthPage } from './widgets/auth_page';
 import { AuthSwitchLine } from './widgets/auth_switch_line';
 
@@ -23,7 +23,7 @@ const PASSWORD_HINT = '••••••••';
 /** Opens a new account; the values go to the server exactly as typed. */
 export function RegisterScreen() {
   const t = useTranslate();
-  const [auth, notifier] = useNotifierState(authNotifier);
+  const notifier = useNotifier(authNotifier);
   const form = useRef<AppFormHandle>(null);
   const [username, setUsername] = useState('');
   const [phone, setPhone] = useState('');
@@ -31,25 +31,19 @@ export function RegisterScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [invitationCode, setInvitationCode] = useState('');
   const [acceptTerms, setAcceptTerms] = useState(true);
-  const busy = auth.status === 'loading';
+  const { busy, submit } = useAccountSubmit(form, 'register_success');
 
-  const expectOutcome = useSubmit(authProvider, {
-    settled: authSubmitSettled,
-    onSuccess: () => {
-      showSuccessMessage(t('register_success'));
-      go(Routes.home);
-    },
-  });
-
-  const handleRegister = () => {
-    if (busy || form.current?.validate() !== true) return;
-    if (!acceptTerms) {
+  const termsAccepted = () => {
+    if (!acceptTerms)
       showMessageBar({ text: TERMS_NOT_ACCEPTED, durationMs: 4000, floating: true });
-      return;
-    }
-    expectOutcome();
-    void notifier.register(username, password, confirmation, phone, invitationCode);
+    return acceptTerms;
   };
+
+  const handleRegister = () =>
+    submit(
+      () => void notifier.register(username, password, confirmation, phone, invitationCode),
+      termsAccepted,
+    );
 
   return (
     <AuthPage title={t('register_screen.title')} description={t('register_screen.description')}>

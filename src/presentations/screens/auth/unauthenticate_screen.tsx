@@ -44,7 +44,6 @@ export function UnauthenticatedScreen({
             label={t('back_to_home')}
             variant="outlined"
             width="fill"
-            textColor={AppColors.brandYellow}
             onPress={() => go(Routes.home)}
           />
         </>

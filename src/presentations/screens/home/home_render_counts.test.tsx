@@ -78,7 +78,6 @@ async function openHome() {
     json: { data: { content: 'Draws today', banners: [{ imgUrl: '', link: '' }] } },
   });
   app.api.answer('GET', Endpoints.games, { json: { data: [gameJson('g1', 'HOT_SLOT')] } });
-  app.api.answer('GET', Endpoints.profile, { json: { data: { id: 'u-1', balance: 100 } } });
   app.api.answer('GET', Endpoints.liveStream, {
     headers: { 'Content-Type': 'text/event-stream' },
     chunks: [{ data: event('45') }, { data: event('46'), afterMs: 10_000 }],

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { go, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -13,9 +12,8 @@ import { Gap } from '@/presentations/widgets/common/gap';
 import { PasswordField } from '@/presentations/widgets/common/password_field';
 import { NewPasswordFields } from '@/presentations/widgets/common/new_password_fields';
 import { NameAndPhoneFields } from '@/presentations/widgets/common/name_and_phone_fields';
-import { showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { useSubmit } from '@/presentations/widgets/layout/use_submit';
-import { authNotifier, authProvider, authSubmitSettled } from '@/providers/auth_provider';
+import { useAccountSubmit } from '@/presentations/widgets/layout/use_account_submit';
+import { authNotifier } from '@/providers/auth_provider';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 
 const PASSWORD_HINT = '**** **** ****';
@@ -49,28 +47,21 @@ export function ProfileUpdateScreen() {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const busy = auth.status === 'loading';
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  const expectOutcome = useSubmit(authProvider, {
-    settled: authSubmitSettled,
-    onSuccess: () => {
-      showSuccessMessage(t('profile_update_success'));
-      go(Routes.home);
-    },
-  });
+  const { busy, submit } = useAccountSubmit(form, 'profile_update_success');
 
-  const submitForm = () => {
-    if (busy || form.current?.validate() !== true) return;
-    expectOutcome();
-    void notifier.updateProfile(
-      username.trim(),
-      phone.trim(),
-      oldPassword,
-      newPassword,
-      confirmation,
+  const submitForm = () =>
+    submit(
+      () =>
+        void notifier.updateProfile(
+          username.trim(),
+          phone.trim(),
+          oldPassword,
+          newPassword,
+          confirmation,
+        ),
     );
-  };
 
   return (
     <View style={styles.page}>

@@ -74,6 +74,33 @@ describe('PageAppBar', () => {
   });
 
   it.each([
+    ['fits centred', 50, { paddingHorizontal: 152 }],
+    ['would be cut centred', 80, { paddingLeft: 48, paddingRight: 152 }],
+  ])('on a 360 wide bar with three actions, a title that %s gets %j', (_, width, room) => {
+    const action = (label: string): PageAppBarAction => ({
+      label,
+      icon: AppIcons.info,
+      onPress: () => {},
+    });
+    renderWithProviders(
+      <PageAppBar
+        title="Play 2D"
+        backLabel="Go back"
+        actions={[action('Reset'), action('Clear'), action('Help')]}
+      />,
+    );
+    fireEvent(screen.getByTestId('page-app-bar-row'), 'layout', layout(360));
+    fireEvent(screen.getByTestId('page-app-bar-start'), 'layout', layout(48));
+    fireEvent(screen.getByTestId('page-app-bar-end'), 'layout', layout(152));
+    fireEvent(
+      screen.getByTestId('page-app-bar-title-measure', { includeHiddenElements: true }),
+      'layout',
+      layout(width),
+    );
+    expect(screen.getByTestId('page-app-bar-title')).toHaveStyle(room);
+  });
+
+  it.each([
     ['plain', AppColors.pageBackground, AppColors.ink],
     ['primary', AppColors.brandYellow, AppColors.white],
   ] as const)('in the %s tone draws its background and title', (tone, background, ink) => {

@@ -38,6 +38,8 @@ const SIDE = 48;
 /**
  * The bar of a page pushed over the tabs: back, the title, and up to three actions. The title is
  * centred on the bar, not between its neighbours: it keeps clear of the wider side on both sides.
+ * Where that leaves it too little room (three actions on a narrow phone) it takes the whole
+ * space between its neighbours instead, so that it is shown whole rather than cut.
  */
 export function PageAppBar({
   title,
@@ -47,26 +49,39 @@ export function PageAppBar({
   tone = 'plain',
 }: PageAppBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
-  const [sides, setSides] = useState({ start: SIDE, end: SIDE });
+  const [sides, setSides] = useState({ start: SIDE, end: SIDE, bar: 0, title: 0 });
   const primary = tone === 'primary';
   const ink = primary ? AppColors.white : AppColors.brandYellow;
-  const measure = (side: 'start' | 'end') => (event: LayoutChangeEvent) => {
+  const measure = (side: keyof typeof sides) => (event: LayoutChangeEvent) => {
     const width = Math.ceil(event.nativeEvent.layout.width);
     setSides((was) => (was[side] === width ? was : { ...was, [side]: width }));
   };
   const clearance = Math.max(sides.start, sides.end);
+  const centred = sides.title <= sides.bar - 2 * clearance || sides.bar === 0;
+  const room = centred
+    ? { paddingHorizontal: clearance }
+    : { paddingLeft: sides.start, paddingRight: sides.end };
 
   return (
     <View
       testID="page-app-bar"
       style={[styles.bar, primary ? styles.primary : styles.plain, { paddingTop: topInset }]}
     >
-      <View style={styles.row}>
-        <View
-          testID="page-app-bar-title"
-          pointerEvents="box-none"
-          style={[styles.titleBox, { paddingHorizontal: clearance }]}
+      <View testID="page-app-bar-row" style={styles.row} onLayout={measure('bar')}>
+        {/* The title's own width, unbounded and unseen, tells whether it fits when centred. */}
+        <AppText
+          testID="page-app-bar-title-measure"
+          role="headlineSmall"
+          numberOfLines={1}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+          onLayout={measure('title')}
+          style={styles.measure}
         >
+          {title}
+        </AppText>
+        <View testID="page-app-bar-title" pointerEvents="box-none" style={[styles.titleBox, room]}>
           <AppText
             role="headlineSmall"
             color={primary ? AppColors.white : undefined}
@@ -133,6 +148,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { textAlign: 'center' },
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
   square: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   // Keeps a text action off the screen's edge.

@@ -1,14 +1,109 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { pop } from '@/core/router';
+import { AsyncValue } from '@/core/state';
+import { useNotifier, useNotifierState } from '@/core/state/hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { AppIcons } from '@/core/theme/app_icons';
+import { useTranslate } from '@/core/theme/localization';
+import { BetAmount } from '@/core/utils/bet_amount';
+import { twodGridBetNumbers } from '@/core/utils/grid_bet_numbers';
+import { showErrorMessage, showMessageBar } from '@/presentations/widgets/common/message_bar';
+import { showConfirm } from '@/presentations/widgets/layout/confirm_host';
+import { balanceText } from '@/presentations/widgets/layout/my_appbar';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { authNotifier } from '@/providers/auth_provider';
+import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
+import { twodNumberNotifier } from '@/providers/twod/twod_number_provider';
+import { BettingActionSection } from '../widgets/betting_action_section';
+import { NumberItem } from '../widgets/number_item';
 
-// Stand-in until the real screen lands, so that its route opens.
+const COLUMNS = 6;
+const ADDED_BAR_MS = 1000;
+
+const showHelp = () =>
+  void showConfirm({
+    kind: 'confirm',
+    titleKey: 'help_title',
+    messageKey: 'help_info_message',
+    confirmKey: 'close',
+  });
+
+/** The hundred 2D numbers as a grid: pick any, R, one amount for all, and add them to the list. */
 export function TwodSelectScreen() {
+  const t = useTranslate();
+  const [selection, numbers] = useNotifierState(twodNumberNotifier);
+  const [auth] = useNotifierState(authNotifier);
+  const bets = useNotifier(twodBetNotifier);
+  const [amount, setAmount] = useState(BetAmount.initialText);
+  const betNumbers = twodGridBetNumbers(selection.selectedNumbers, selection.isRSelected);
+  const onToggle = useCallback((number: string) => numbers.toggleSelection(number), [numbers]);
+
+  const placeBet = () => {
+    if (selection.selectedNumbers.size === 0) return;
+    const check = BetAmount.checkStepped(amount);
+    if (!check.ok) {
+      showErrorMessage(t(check.refusal));
+      return;
+    }
+    bets.addMultipleBets(check.amount, betNumbers);
+    showMessageBar({
+      text: t('numbers_added'),
+      backgroundColor: AppColors.successGreen,
+      floating: true,
+      durationMs: ADDED_BAR_MS,
+    });
+    numbers.clearAll();
+    pop();
+  };
+
   return (
-    <View style={styles.centre}>
-      <Text>TwodSelectScreen</Text>
+    <View style={styles.page}>
+      <PageAppBar
+        title={t('play_2d')}
+        backLabel={t('go_back')}
+        actions={[
+          {
+            label: t('reset'),
+            icon: AppIcons.arrowCounterClockwise,
+            onPress: () => {
+              numbers.clearAll();
+              setAmount(BetAmount.initialText);
+            },
+          },
+          { label: t('clear'), icon: AppIcons.eraser, onPress: () => numbers.clearAll() },
+          { label: t('help_title'), icon: AppIcons.info, onPress: showHelp },
+        ]}
+      />
+      <ScrollView testID="twod-select-grid" contentContainerStyle={styles.grid}>
+        {selection.numbers.map((number) => (
+          <View key={number} style={styles.cell}>
+            <NumberItem
+              number={number}
+              status="activated"
+              selected={selection.selectedNumbers.has(number)}
+              onPress={onToggle}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      <BettingActionSection
+        balanceText={balanceText(AsyncValue.valueOf(auth)?.user?.balance)}
+        amount={amount}
+        onAmountChange={setAmount}
+        betCountText={String(betNumbers.length)}
+        totalText={BetAmount.totalText(betNumbers.length, amount)}
+        onPlaceBet={placeBet}
+        isRSelected={selection.isRSelected}
+        onToggleR={() => numbers.toggleR()}
+        showQuickSelect
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+  cell: { width: `${100 / COLUMNS}%`, padding: 4 },
 });

@@ -94,8 +94,8 @@ export const GridSessionCard = memo(function GridSessionCard({
                   role="labelSmall"
                   family="poppins"
                   size={FIGURE_SIZE}
-                  numberOfLines={1}
                   color={withOpacity(AppColors.ink, 0.6)}
+                  numberOfLines={1}
                 >
                   {label}
                 </AppText>
@@ -132,6 +132,7 @@ export const GridSessionCard = memo(function GridSessionCard({
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 12, gap: 8 },
   fill: { flex: 1 },
+  // Six apart, so the figures keep their room beside the number on a 360 dp phone.
   numberRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   luckyNumber: { minWidth: 36 },
   figure: { justifyContent: 'space-between' },

@@ -6,6 +6,7 @@ import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import type { GameModel } from '@/models/game_model';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { Gaps } from '@/presentations/widgets/common/gaps';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import {
   gameNotifier,
@@ -34,11 +35,8 @@ function GameRow({ games }: { readonly games: readonly GameModel[] }) {
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
     >
-      {games.map((game, index) => (
-        <View key={game.id} style={styles.row}>
-          {index > 0 ? <Gap size={TILE_SPACING} /> : null}
-          <GameItem game={game} />
-        </View>
+      {games.map((game) => (
+        <GameItem key={game.id} game={game} />
       ))}
     </ScrollView>
   );
@@ -49,14 +47,11 @@ function PlaceholderRow() {
     <ShimmerSkeleton loading>
       <View style={styles.row}>
         {Array.from({ length: PLACEHOLDER_GAME_COUNT }, (_, index) => (
-          <View key={index} style={styles.row}>
-            {index > 0 ? <Gap size={TILE_SPACING} /> : null}
-            <View style={styles.placeholderTile}>
-              <View style={styles.placeholderImage} />
-              <AppText role="labelSmall" numberOfLines={1} style={styles.caption}>
-                {PLACEHOLDER_GAME_CAPTION}
-              </AppText>
-            </View>
+          <View key={index} style={styles.placeholderTile}>
+            <View style={styles.placeholderImage} />
+            <AppText role="labelSmall" numberOfLines={1} style={styles.caption}>
+              {PLACEHOLDER_GAME_CAPTION}
+            </AppText>
           </View>
         ))}
       </View>
@@ -78,21 +73,19 @@ export function RecommendedGamesList() {
 
   return (
     <View>
-      <View style={styles.chips}>
-        {CHIPS.map(({ category, key }, index) => (
-          <View key={category} style={styles.chipRow}>
-            {index > 0 ? <Gap size={8} /> : null}
-            <AppButton
-              label={t(key)}
-              variant={category === selected ? 'filled' : 'outlined'}
-              textColor={AppColors.ink}
-              borderColor={AppColors.brandYellow}
-              width={CHIP_WIDTH}
-              height={48}
-              borderRadius={24}
-              onPress={() => select(category)}
-            />
-          </View>
+      <View style={Gaps.row8}>
+        {CHIPS.map(({ category, key }) => (
+          <AppButton
+            key={category}
+            label={t(key)}
+            variant={category === selected ? 'filled' : 'outlined'}
+            textColor={AppColors.ink}
+            borderColor={AppColors.brandYellow}
+            width={CHIP_WIDTH}
+            height={48}
+            borderRadius={24}
+            onPress={() => select(category)}
+          />
         ))}
       </View>
       <Gap size={12} />
@@ -106,9 +99,7 @@ export function RecommendedGamesList() {
 }
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', alignItems: 'center' },
-  chipRow: { flexDirection: 'row', alignItems: 'center' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: TILE_SPACING },
   placeholderTile: { width: GAME_TILE_SIZE, alignItems: 'center' },
   placeholderImage: {
     width: GAME_TILE_SIZE,

@@ -3,6 +3,7 @@ import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { Gaps } from '@/presentations/widgets/common/gaps';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import type { NotificationModel } from '@/models/notification_model';
@@ -64,12 +65,11 @@ const PLACEHOLDERS = Array.from({ length: 6 }, (_, at) => at);
 export function NotificationListSkeleton() {
   return (
     <ShimmerSkeleton loading style={styles.content}>
-      {PLACEHOLDERS.map((at) => (
-        <View key={at}>
-          {at > 0 ? <Gap size={12} /> : null}
-          <NotificationCard item={DummyNotificationItem} />
-        </View>
-      ))}
+      <View style={Gaps.column12}>
+        {PLACEHOLDERS.map((at) => (
+          <NotificationCard key={at} item={DummyNotificationItem} />
+        ))}
+      </View>
     </ShimmerSkeleton>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { Gap } from '@/presentations/widgets/common/gap';
+import { Gaps } from '@/presentations/widgets/common/gaps';
 import { balanceText } from '@/presentations/widgets/layout/my_appbar';
 import type { UserModel } from '@/models/user_model';
 import { StatCard } from './stat_card';
@@ -57,23 +57,18 @@ export function ProfileStatistics({ user }: { readonly user: UserModel | null })
     ],
   ];
   return (
-    <View>
+    <View style={Gaps.column12}>
       {rows.map((row, index) => (
-        <View key={index}>
-          {index > 0 ? <Gap size={12} /> : null}
-          <View style={styles.row}>
-            {row.map((card, at) => (
-              <View key={at} style={styles.cell}>
-                {at > 0 ? <Gap size={12} /> : null}
-                <StatCard
-                  title={card.title}
-                  value={card.value}
-                  icon={card.icon}
-                  iconColor={card.color}
-                />
-              </View>
-            ))}
-          </View>
+        <View key={index} style={styles.row}>
+          {row.map((card, at) => (
+            <StatCard
+              key={at}
+              title={card.title}
+              value={card.value}
+              icon={card.icon}
+              iconColor={card.color}
+            />
+          ))}
         </View>
       ))}
     </View>
@@ -81,6 +76,6 @@ export function ProfileStatistics({ user }: { readonly user: UserModel | null })
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  cell: { flex: 1, flexDirection: 'row' },
+  // Not Gaps.row12: the cards stretch to the row's height, so the row keeps its default alignment.
+  row: { flexDirection: 'row', gap: 12 },
 });
