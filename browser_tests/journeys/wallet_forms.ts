@@ -21,12 +21,13 @@ export const walletForms = (language: Language): Journey => ({
   name: `wallet forms (${language})`,
   language,
   steps: [
-    step('the cash-in page opens with the first method and 1000 chosen', async (app) => {
+    step('the wallet tab opens cash-in with the first method and 1000 chosen', async (app) => {
       await app.signedInBefore(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
-      await app.open('/cash-in');
+      await app.open('/wallet');
+      await app.tap(app.text('cash_in'));
+      await app.seeUrl('/cash-in');
       await app.see(app.text('choose_payment_method'));
       await app.control('KBZPay', 'radio').waitFor();
-      await app.see(app.text('balance'));
       // The balance arrives with the profile.
       await app.page.getByTestId('balance-value').filter({ hasNotText: /^0$/ }).waitFor();
     }),
@@ -59,8 +60,11 @@ export const walletForms = (language: Language): Journey => ({
       await app.seeUrl('/cash-in');
       await app.see(app.text('transaction_success_pending_approval'));
     }),
-    step('the cash-out page offers to save an account', async (app) => {
-      await app.open('/cash-out');
+    step('the wallet tab opens cash-out, which offers to save an account', async (app) => {
+      await app.tap(app.text('go_back'));
+      await app.seeUrl('/wallet');
+      await app.tap(app.text('cash_out'));
+      await app.seeUrl('/cash-out');
       await app.see(app.text('stored_acc'));
       await app.see(app.text('empty_acc'));
       await app.tap(app.text('upload_acc'));

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import { deviceLocale } from '@/core/utils/device_locale';
 
