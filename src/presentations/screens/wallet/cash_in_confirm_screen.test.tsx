@@ -5,6 +5,7 @@ import { deviceLocale } from '@/core/utils/device_locale';
 import { DeviceServices } from '@/core/utils/device_services';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { PaymentMethodModel } from '@/models/payment_method_model';
+import { advance } from '@test/app_frame';
 import { datePickerOnScreen } from '@test/date_picker_stand_in';
 import { deferred } from '@test/deferred';
 import { fakeApp } from '@test/fake_app';
@@ -161,6 +162,10 @@ describe('CashInConfirmScreen', () => {
 
     expect(jest.mocked(DeviceServices.copyText).mock.calls).toEqual([['097700011']]);
     expect(shownBar()).toHaveTextContent('Copied');
+    await advance(1900);
+    expect(shownBar()).not.toBeNull();
+    await advance(100);
+    expect(shownBar()).toBeNull();
   });
 
   it('shows the empty view when the method has no accounts', async () => {
