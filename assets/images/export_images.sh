@@ -16,3 +16,5 @@ rsvg-convert -w 96 -h 96 ic_notification.svg -o ic_notification.png
 for picture in cash_in_icon cash_out_icon telegram_icon viber_icon; do
   rsvg-convert -w 144 -h 144 "$picture.svg" -o "$picture.png"
 done
+# The tick of both success screens, drawn at 100 by 100: three times over for dense screens.
+rsvg-convert -w 300 -h 300 success_check.svg -o success_check.png

@@ -7,7 +7,9 @@ import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
+import { threedFlow } from './threed_flow';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
+import { twodKeypadToSuccess } from './twod_keypad_to_success';
 import { walletAndHistory } from './wallet_and_history';
 import { walletForms } from './wallet_forms';
 import { webView } from './web_view';
@@ -31,6 +33,8 @@ export const JOURNEYS: readonly Journey[] = [
   homeTab('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
+  twodKeypadToSuccess('my'),
+  twodKeypadToSuccess('en'),
   spokenStates('my'),
   spokenStates('en'),
   screenSizes('my', SMALL_PHONE_VIEWPORT),
@@ -39,6 +43,8 @@ export const JOURNEYS: readonly Journey[] = [
   screenSizes('en', PHONE_VIEWPORT),
   walletAndHistory('my'),
   walletAndHistory('en'),
+  threedFlow('my'),
+  threedFlow('en'),
   walletForms('my'),
   walletForms('en'),
 ];

@@ -28,6 +28,9 @@ export const AppColors = {
   numberGoldText: '#C48800',
   greenAccent: '#69F0AE',
   paleGrey: '#F0F1F6',
+  // The 2D keypad: its fold button while open, and the bar of a refused digit.
+  foldRed: '#F44236',
+  warningYellow: '#D4CD0E',
 } as const;
 
 /** A `#RRGGBB` colour at the given opacity (0..1), as an rgba() text. */

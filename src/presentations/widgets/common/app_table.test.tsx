@@ -14,7 +14,7 @@ function lineUnder(row: number, column: number) {
 }
 
 describe('AppTable', () => {
-  it('translates its headers and footer keys but shows cells and footer texts as they are', () => {
+  it('translates its header and footer keys but shows cells and texts as they are', () => {
     const footer: FooterCell[] = [
       { key: 'done', weight: 1 },
       { text: 'close', weight: 1 },
@@ -22,8 +22,8 @@ describe('AppTable', () => {
     ];
     renderWithProviders(
       <AppTable
-        headers={['can_btn', 'confirm']}
-        rows={[['done', 5]]}
+        headers={['can_btn', 'confirm', { text: 'can_btn / done' }]}
+        rows={[['done', 5, '']]}
         footerCells={footer}
         lineColor={LINE}
       />,
@@ -31,6 +31,7 @@ describe('AppTable', () => {
 
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByText('can_btn / done')).toBeTruthy();
     // The data cell "done" stays a plain text; the footer's key "done" is translated.
     expect(screen.getByText('done')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
@@ -43,6 +44,14 @@ describe('AppTable', () => {
       borderLeftWidth: 1,
       borderLeftColor: LINE,
     });
+  });
+
+  it('shows a header given as a text as it stands', () => {
+    renderWithProviders(
+      <AppTable headers={['can_btn', { text: 'done / close' }]} rows={[[1, 2]]} />,
+    );
+    expect(screen.getByText('Cancel')).toBeTruthy();
+    expect(screen.getByText('done / close')).toBeTruthy();
   });
 
   it('draws no line under the last row without a footer', () => {

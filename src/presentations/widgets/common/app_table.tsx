@@ -10,12 +10,15 @@ export type FooterCell = { readonly weight: number } & (
   { readonly key: TranslationKey } | { readonly text: string }
 );
 
+/** A header: a translated key, or a text made of several (already translated). */
+export type HeaderCell = TranslationKey | { readonly text: string };
+
 /** A view, drawn as it is, or any value, shown as its text. */
 export type TableCell = ReactNode | string | number | boolean | null | undefined;
 
 export type AppTableProps = {
   /** One per column. */
-  readonly headers: readonly TranslationKey[];
+  readonly headers: readonly HeaderCell[];
   readonly rows: readonly (readonly TableCell[])[];
   readonly footerCells?: readonly FooterCell[] | null;
   /** Share of the width per column; a missing list or entry counts 1. */
@@ -52,7 +55,9 @@ export function AppTable({
       <View style={styles.row}>
         {headers.map((header, column) => (
           <View key={column} style={[styles.cell, underline(true), { flex: weightOf(column) }]}>
-            <Text style={[headerText, styles.centred]}>{t(header)}</Text>
+            <Text style={[headerText, styles.centred]}>
+              {typeof header === 'string' ? t(header) : header.text}
+            </Text>
           </View>
         ))}
       </View>

@@ -48,6 +48,24 @@ describe('PageAppBar', () => {
     expect(screen.getByText('Quick')).toBeTruthy();
   });
 
+  it.each([
+    ['an icon', AppIcons.trash],
+    ['a text', undefined],
+  ])('shows a disabled action with %s that takes no tap', (_case, icon) => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <PageAppBar
+        title="Edit"
+        backLabel="Go back"
+        actions={[{ label: 'Delete all', icon, onPress, disabled: true }]}
+      />,
+    );
+    const action = screen.getByRole('button', { name: 'Delete all' });
+    expect(action).toBeDisabled();
+    fireEvent.press(action);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
   it('has room for three actions only, which the type check holds', () => {
     const action = (label: string): PageAppBarAction => ({ label, onPress: () => {} });
     const [a, b, c, d] = [action('A'), action('B'), action('C'), action('D')] as const;

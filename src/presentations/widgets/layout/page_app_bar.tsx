@@ -15,6 +15,8 @@ export type PageAppBarAction = {
   readonly testID?: string;
   /** Drawn in place of the label, which screen readers still say. */
   readonly icon?: AppIconData;
+  /** Shown, dimmed, but takes no tap (delete all on an empty list). */
+  readonly disabled?: boolean;
 };
 
 type UpToThree<T> = readonly [] | readonly [T] | readonly [T, T] | readonly [T, T, T];
@@ -113,7 +115,7 @@ export function PageAppBar({
                 label={action.label}
                 variant="text"
                 textColor={ink}
-                onPress={action.onPress}
+                onPress={action.disabled === true ? null : action.onPress}
               />
             ) : (
               <Pressable
@@ -121,8 +123,10 @@ export function PageAppBar({
                 testID={action.testID}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
+                aria-disabled={action.disabled === true}
+                disabled={action.disabled === true}
                 onPress={action.onPress}
-                style={styles.square}
+                style={[styles.square, action.disabled === true ? styles.dimmed : null]}
               >
                 <AppIcon icon={action.icon} size={22} color={ink} />
               </Pressable>
@@ -150,6 +154,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
   square: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.4 },
   fill: { flex: 1 },
   // Keeps a text action off the screen's edge.
   actions: { flexDirection: 'row', alignItems: 'center', minWidth: SIDE, paddingRight: 8 },

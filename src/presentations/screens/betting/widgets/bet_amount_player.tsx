@@ -16,6 +16,11 @@ export type BetAmountPlayerProps = {
   readonly buttonColor?: string;
   /** Of the row; the buttons and the amount add "-minus", "-plus" and "-amount". */
   readonly testID?: string;
+  /**
+   * `compact` draws smaller buttons that keep a 48 dp touch area, for a table column of a
+   * narrow phone.
+   */
+  readonly size?: 'regular' | 'compact';
 };
 
 type Step = 'minus' | 'plus';
@@ -42,24 +47,30 @@ export function BetAmountPlayer({
   iconColor,
   buttonColor = AppColors.transparent,
   testID = 'bet-amount-player',
+  size = 'regular',
 }: BetAmountPlayerProps) {
   const t = useTranslate();
+  const compact = size === 'compact';
   const button = (step: Step) => (
     <Pressable
       testID={`${testID}-${step}`}
       accessibilityRole="button"
       accessibilityLabel={t(STEPS[step].label)}
-      hitSlop={4}
+      hitSlop={compact ? COMPACT_SLOP : 4}
       onPress={() => onAmountChange(STEPS[step].next(amount))}
-      style={[styles.button, { backgroundColor: buttonColor }]}
+      style={[
+        styles.button,
+        compact ? styles.compactButton : null,
+        { backgroundColor: buttonColor },
+      ]}
     >
-      <AppIcon icon={STEPS[step].icon} size={20} color={iconColor} />
+      <AppIcon icon={STEPS[step].icon} size={compact ? 16 : 20} color={iconColor} />
     </Pressable>
   );
   return (
     <View testID={testID} style={styles.row}>
       {button('minus')}
-      <View style={styles.field}>
+      <View style={[styles.field, compact ? styles.compactField : null]}>
         <AppText
           testID={`${testID}-amount`}
           role="bodyMedium"
@@ -76,6 +87,10 @@ export function BetAmountPlayer({
   );
 }
 
+const COMPACT = 32;
+// Reaches 48 dp around the smaller button.
+const COMPACT_SLOP = (48 - COMPACT) / 2;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // 40 drawn, 48 to the finger through the slop, so the stepper fits beside its label.
@@ -86,6 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  compactButton: { width: COMPACT, height: COMPACT, borderRadius: COMPACT / 2 },
   field: {
     flex: 1,
     minWidth: 48,
@@ -96,5 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
+  compactField: { minWidth: 40, height: 36 },
   amount: { textAlign: 'center' },
 });

@@ -2,20 +2,16 @@ import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { push, Routes } from '@/core/router';
-import { AsyncValue } from '@/core/state';
-import { useNotifierState, useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { BetMultiplierUtils } from '@/core/utils/get_multiplier';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { activeSessionProvider } from '@/providers/active_session_provider';
 import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
-import { authNotifier } from '@/providers/auth_provider';
 import { BetAmountPlayer } from './bet_amount_player';
+import { useBetMultiplier } from './use_bet_multiplier';
 
 export type BettingActionSectionProps = {
   /** The balance as the grids show it (`balanceText`). */
@@ -46,12 +42,9 @@ export function BettingActionSection({
   showQuickSelect,
 }: BettingActionSectionProps) {
   const t = useTranslate();
-  const [auth] = useNotifierState(authNotifier);
-  const session = useWatch(activeSessionProvider);
+  const multiplier = useBetMultiplier();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const onLayout = useMessageBarsAbove();
-  const accountType = AsyncValue.valueOf(auth)?.user?.userAccountType ?? null;
-  const multiplier = BetMultiplierUtils.getBetMultiplier(accountType, session);
   const valueBox = (testID: string, title: string, value: string) => (
     <View style={[Gaps.row4, styles.valueRow]}>
       <AppText role="bodySmall" numberOfLines={1}>{`${title} :`}</AppText>
