@@ -1,6 +1,6 @@
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
-import { AnnouncementBar } from './announcement_bar';
+import { AnnouncementBar } from '@/presentations/widgets/common/announcement_bar';
 
 /** The operator's fixed word on its service hours; it reads the same in both languages. */
 export const SERVICE_NOTICE = 'ငွေသွင်းငွေထုတ် ဝန်ဆောင်မှုများကို ၂၄ နာရီ ဝန်ဆောင်မှု ပေးနေပါသည်။';
