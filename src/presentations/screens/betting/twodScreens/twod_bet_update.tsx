@@ -11,7 +11,7 @@ import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
-import { askToDeleteAllBets } from '../widgets/pending_bet_questions';
+import { confirmDeleteAll } from '../widgets/betting_questions';
 import { TwodBetUpdateTable } from '../widgets/twod_bet_update_table';
 import { useBetMultiplier } from '../widgets/use_bet_multiplier';
 
@@ -31,7 +31,7 @@ export function TwodBetUpdate() {
   );
 
   const askToDeleteAll = async () => {
-    if (!(await askToDeleteAllBets('filled'))) return;
+    if (!(await confirmDeleteAll())) return;
     betList.clearAll();
     pop();
   };

@@ -6,7 +6,7 @@ import { twodPlaceBetProvider } from '@/providers/twod/twod_place_bet_provider';
 import { recordSystemBack } from '@test/app_frame';
 import { fakeApp } from '@test/fake_app';
 import { openScreen, type OpenedScreen } from '@test/open_screen';
-import { holdBets, pendingBets } from '@test/twod_betting';
+import { holdBets, pendingBets, kyatIn } from '@test/twod_betting';
 import { TwodSuccessScreen } from './twod_success_screen';
 
 const Home = () => <Text>Home tab</Text>;
@@ -26,17 +26,11 @@ describe('TwodSuccessScreen', () => {
   it('lists the bets as the player made them, and their total', async () => {
     await openSuccess();
     expect(screen.getByText('Your bet has been placed.')).toBeOnTheScreen();
-    const lines = screen.getAllByTestId('success-receipt-line').map((line) =>
-      within(line)
-        .getAllByText(/./)
-        .map((text) => text.props.children as string),
-    );
-    expect(lines).toEqual([
-      ['37', '100 Kyat'],
-      ['37', '100 Kyat'],
-      ['05', '250 Kyat'],
-    ]);
-    expect(screen.getByTestId('success-receipt-total')).toHaveTextContent('450 Kyat');
+    const lines = within(screen.getByTestId('bet-receipt-items'))
+      .getAllByText(/./)
+      .map((text) => text.props.children as string);
+    expect(lines).toEqual(['37', '100 Kyat', '37', '100 Kyat', '05', '250 Kyat']);
+    expect(kyatIn('bet-receipt-total')).toHaveTextContent('450 Kyat');
   });
 
   it.each([

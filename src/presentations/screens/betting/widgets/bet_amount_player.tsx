@@ -16,12 +16,11 @@ export type BetAmountPlayerProps = {
   readonly buttonColor?: string;
   /** Of the row; the buttons and the amount add "-minus", "-plus" and "-amount". */
   readonly testID?: string;
-  /**
-   * `compact` draws smaller buttons that keep a 48 dp touch area, for a table column of a
-   * narrow phone.
-   */
-  readonly size?: 'regular' | 'compact';
+  /** Smaller circles (the touch area stays a finger's), for a table column on a narrow phone. */
+  readonly compact?: boolean;
 };
+
+const COMPACT_SLOP = 6;
 
 type Step = 'minus' | 'plus';
 
@@ -47,10 +46,9 @@ export function BetAmountPlayer({
   iconColor,
   buttonColor = AppColors.transparent,
   testID = 'bet-amount-player',
-  size = 'regular',
+  compact = false,
 }: BetAmountPlayerProps) {
   const t = useTranslate();
-  const compact = size === 'compact';
   const button = (step: Step) => (
     <Pressable
       testID={`${testID}-${step}`}
@@ -64,7 +62,7 @@ export function BetAmountPlayer({
         { backgroundColor: buttonColor },
       ]}
     >
-      <AppIcon icon={STEPS[step].icon} size={compact ? 16 : 20} color={iconColor} />
+      <AppIcon icon={STEPS[step].icon} size={20} color={iconColor} />
     </Pressable>
   );
   return (
@@ -87,10 +85,6 @@ export function BetAmountPlayer({
   );
 }
 
-const COMPACT = 32;
-// Reaches 48 dp around the smaller button.
-const COMPACT_SLOP = (48 - COMPACT) / 2;
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // 40 drawn, 48 to the finger through the slop, so the stepper fits beside its label.
@@ -101,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compactButton: { width: COMPACT, height: COMPACT, borderRadius: COMPACT / 2 },
+  compactButton: { width: 36, height: 36, borderRadius: 18 },
   field: {
     flex: 1,
     minWidth: 48,
@@ -112,6 +106,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  compactField: { minWidth: 40, height: 36 },
+  compactField: { minWidth: 48, height: 36 },
   amount: { textAlign: 'center' },
 });

@@ -41,12 +41,7 @@ export function KeypadKey({
         pressed ? styles.pressed : null,
       ]}
     >
-      <AppText
-        role="bodyMedium"
-        weight={700}
-        color={look.ink}
-        numberOfLines={1}
-      >
+      <AppText role="bodyMedium" weight={700} color={look.ink} numberOfLines={1}>
         {label}
       </AppText>
     </Pressable>
