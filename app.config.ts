@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // the same settings in the messaging library's manifest.
     './plugins/with_notification_icons.js',
     'expo-notifications',
+    // Lets the help links ask whether a browser, Telegram or Viber takes them.
+    './plugins/with_link_queries.js',
   ],
   // The browser preview: one page that the router fills in at run time. A static render would
   // load the native modules at export time.

@@ -48,13 +48,33 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    // Packages are not followed into: the cycle rule would otherwise parse every module they
+    // import, which took most of the lint run, and a cycle inside a package is not ours to break.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': 'error',
       // A type and its companion object share a name on purpose (AsyncValue).
       '@typescript-eslint/no-redeclare': 'off',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import each function from its own file ('date-fns/format'): the package's index pulls in all of it.",
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // No file imports a test, so a test closes no cycle: the cycle rule need not walk from one.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-cycle': 'off' },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

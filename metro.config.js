@@ -1,9 +1,12 @@
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
 // The browser preview's cache engine is a WebAssembly file, bundled as an asset like an image.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+// The browser build's fonts.
+config.resolver.assetExts.push('woff2');
 
 // The build settings (EXPO_PUBLIC_…) are inlined when a file is transformed, and the bundler's
 // cache does not know them: without this, a build with another backend address would reuse the
@@ -13,5 +16,44 @@ config.cacheVersion = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+
+// Inline requires: a module is evaluated where its import is first used, not when its importer
+// loads, so the first frame does not wait for every screen's code. Modules whose import has an
+// effect of its own stay eager:
+// - the entries (index.ts, index.web.ts): the push handler is registered before the router
+//   starts, and the browser's cache engine starts loading before it;
+// - main_gate: importing it keeps the platform's launch screen up until start-up has decided
+//   what to show; loaded only when the root layout first renders, the router could hide it first;
+// - the state core's notifier and hooks files: with their requires inlined, a remembered member's
+//   home drew the sign-in button instead of the balance (the browser journey "returning member").
+// The packages Metro keeps eager by default (React, React Native) stay so.
+const expoTransformOptions = config.transformer.getTransformOptions;
+const EAGER_FILES = [
+  'index.ts',
+  'index.web.ts',
+  'src/core/state/notifier.ts',
+  'src/core/state/hooks.ts',
+].map((file) => path.join(__dirname, file));
+const EAGER_IMPORTS = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  './main_gate',
+];
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      experimentalImportSupport: true,
+      inlineRequires: { blockList: Object.fromEntries(EAGER_FILES.map((file) => [file, true])) },
+      nonInlinedRequires: EAGER_IMPORTS,
+    },
+  };
+};
 
 module.exports = config;

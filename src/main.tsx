@@ -1,13 +1,13 @@
-import { Stack, ThemeProvider, type Theme } from 'expo-router';
+import { Stack, ThemeProvider, usePathname, type Theme } from 'expo-router';
 import { Provider } from 'jotai';
 import { createContext, useContext, useMemo } from 'react';
 import { createProviderContainer, type Store } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { AppColors } from '@/core/theme/app_colors';
-import { loadAppFonts } from '@/core/theme/app_font_assets';
+import { loadAllAppFonts, loadScreenFonts } from '@/core/theme/app_font_assets';
 import { fontFamilyName, textFamilyFor } from '@/core/theme/app_fonts';
 import type { AppThemeData } from '@/core/theme/app_theme';
-import { initLocalization, setUpLocalization } from '@/core/theme/localization';
+import { currentLanguage, initLocalization, setUpLocalization } from '@/core/theme/localization';
 import { debugLog } from '@/core/utils/debug_console';
 import { allowAllOrientations } from '@/core/utils/screen_rotation';
 import { useAppTheme } from '@/core/theme/theme_hooks';
@@ -18,6 +18,7 @@ import { ConfirmHost } from '@/presentations/widgets/layout/confirm_host';
 import { connectSignOut } from '@/providers/auth_provider';
 import { deviceSignOutProvider } from '@/providers/device_sign_out_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
+import { createFontLoading } from './main_fonts';
 import { StartUpGate } from './main_gate';
 import { createStartUp } from './main_startup';
 
@@ -37,6 +38,23 @@ export const ProviderContainerContext = createContext<Store>(providerContainer);
 // only need the container never load the push platform.
 const pushModule = () => import('@/services/push_notification_service');
 
+// The route the app opened on, taken by the root layout before start-up runs.
+let firstPath: string | null = null;
+
+let languageKnown = () => {};
+const languageSetUp = new Promise<void>((resolve) => (languageKnown = resolve));
+
+const loadFonts = createFontLoading({
+  language: async () => {
+    await languageSetUp;
+    return currentLanguage();
+  },
+  firstPath: () => firstPath,
+  loadScreenFonts,
+  loadAllFonts: loadAllAppFonts,
+  log: debugLog,
+});
+
 const startUp = createStartUp({
   initSettings: () => LocalStorage.init(),
   initLocalization: async () => {
@@ -46,10 +64,12 @@ const startUp = createStartUp({
       // The failure view still needs its texts: the start language, as with nothing saved.
       setUpLocalization(null);
       throw error;
+    } finally {
+      languageKnown();
     }
   },
   initPushPlatform: async () => (await pushModule()).initializePushPlatform(),
-  loadFonts: loadAppFonts,
+  loadFonts,
   connectSignOut: () => {
     connectSignOut(providerContainer);
     providerContainer.set(deviceSignOutProvider, {
@@ -122,6 +142,9 @@ export function MyApp() {
 }
 
 export function RootLayout() {
+  const pathname = usePathname();
+  // Read once, before the gate's start-up runs: later routes do not change what it waits for.
+  firstPath ??= pathname;
   return (
     <Provider store={useContext(ProviderContainerContext)}>
       <StartUpGate

@@ -2,19 +2,20 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
 type Permission = { readonly $: Readonly<Record<string, string>> };
+type Element = { readonly $?: Readonly<Record<string, string>> };
+type Query = { readonly intent?: { readonly data?: Element[] }[] };
+type Manifest = { readonly 'uses-permission'?: Permission[]; readonly queries?: Query[] };
 type Introspected = {
   readonly _internal: {
     readonly modResults: {
-      readonly android: {
-        readonly manifest: { readonly manifest: { readonly 'uses-permission'?: Permission[] } };
-      };
+      readonly android: { readonly manifest: { readonly manifest: Manifest } };
     };
   };
 };
 
 // The manifest a prebuild would write, as Expo's config introspection gives it without fetching
 // the template (a prebuild itself downloads it).
-function introspectedPermissions(): Permission[] {
+function introspectedManifest(): Manifest {
   const root = path.resolve(__dirname, '..');
   const output = execFileSync(
     process.execPath,
@@ -22,11 +23,12 @@ function introspectedPermissions(): Permission[] {
     { cwd: root, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
   );
   const config = JSON.parse(output) as Introspected;
-  return config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+  return config._internal.modResults.android.manifest.manifest;
 }
 
 describe('the Android manifest', () => {
-  const permissions = introspectedPermissions();
+  const manifest = introspectedManifest();
+  const permissions = manifest['uses-permission'] ?? [];
   const modeOf = (name: string) =>
     permissions.find((entry) => entry.$['android:name'] === `android.permission.${name}`)?.$[
       'tools:node'
@@ -45,4 +47,18 @@ describe('the Android manifest', () => {
     ).toBe(true);
     expect(modeOf(name)).toBeUndefined();
   });
+
+  // Without them the platform answers that no app takes such a link, and the link opens nothing
+  // (a web page) or never opens its app (a chat).
+  it.each(['http', 'https', 'tg', 'viber'])(
+    'lets the app ask whether a %s link can open',
+    (scheme) => {
+      const schemes = (manifest.queries ?? []).flatMap((query) =>
+        (query.intent ?? []).flatMap((intent) =>
+          (intent.data ?? []).map((data) => data.$?.['android:scheme']),
+        ),
+      );
+      expect(schemes).toContain(scheme);
+    },
+  );
 });

@@ -7,7 +7,9 @@ import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
+import { threedFlow } from './threed_flow';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
+import { walletAndHistory } from './wallet_and_history';
 import { twodKeypadToSuccess } from './twod_keypad_to_success';
 import { webView } from './web_view';
 
@@ -38,4 +40,8 @@ export const JOURNEYS: readonly Journey[] = [
   screenSizes('en', SMALL_PHONE_VIEWPORT),
   screenSizes('my', PHONE_VIEWPORT),
   screenSizes('en', PHONE_VIEWPORT),
+  walletAndHistory('my'),
+  walletAndHistory('en'),
+  threedFlow('my'),
+  threedFlow('en'),
 ];

@@ -137,7 +137,7 @@ export const twodKeypadToSuccess = (language: Language): Journey => ({
       await app.tap(app.text('place_bet'));
       await app.seeUrl('/2d-success');
       await app.see(app.text('lottery_purchase_success'));
-      await seeValue(app, 'bet-receipt-total', kyat(app, 200));
+      await seeValue(app, 'success-receipt-total', kyat(app, 200));
     }),
     step('back to home ends the flow with the list empty', async (app) => {
       await app.tap(app.text('go_back_home'));

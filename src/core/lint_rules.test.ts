@@ -1,4 +1,5 @@
 import { ESLint } from 'eslint';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import projectConfig from '../../eslint.config.js';
@@ -61,6 +62,15 @@ describe('layer rules', () => {
   });
 });
 
+describe('import rules', () => {
+  it.each([
+    ["date-fns' index", "import { format } from 'date-fns';", ['no-restricted-imports']],
+    ['one date-fns function', "import { format } from 'date-fns/format';", []],
+  ])('%s in core', async (_, line, rules) => {
+    expect(await brokenRules(coreFile, `${line}\n\nexport const used = format;\n`)).toEqual(rules);
+  });
+});
+
 describe('style rules', () => {
   const view = (body: string): string =>
     [
@@ -99,5 +109,36 @@ describe('style rules', () => {
     ],
   ])('%s in a view breaks %j', async (_, rules, body) => {
     expect(await brokenRules(screen, view(body))).toEqual(rules);
+  });
+});
+
+describe('cycle rule', () => {
+  // The rule reads imported files from disk, so the cycle is planted as real files in src.
+  const withCycleEslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: projectConfig,
+  });
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(path.join(root, 'src', 'core', 'utils', 'lint-cycle-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  it.each([
+    ['relative', (name: string) => `./${name}`],
+    ['aliased', (name: string) => `@/core/utils/${path.basename(folder)}/${name}`],
+  ])('catches a cycle through %s imports, past a package import', async (_, specifier) => {
+    const first = path.join(folder, 'first.ts');
+    writeFileSync(
+      first,
+      `import { format } from 'date-fns/format';\nimport { second } from '${specifier('second')}';\n\nexport const first = () => format(second, 'yyyy');\n`,
+    );
+    writeFileSync(
+      path.join(folder, 'second.ts'),
+      `import { first } from '${specifier('first')}';\n\nexport const second = 0;\nexport const again = first;\n`,
+    );
+    const [result] = await withCycleEslint.lintFiles([first]);
+    expect((result?.messages ?? []).map((message) => message.ruleId)).toEqual(['import/no-cycle']);
   });
 });

@@ -4,7 +4,7 @@ import { BetItemModel } from '@/models/bett_item_model';
 import { eventually, startTestApp, type TestApp } from '@test/app_store';
 import type { Answer } from '@test/backend_double';
 import { deferred } from '@test/deferred';
-import { PlaceBetRefusal } from './bet_placement';
+import { PlaceBetRefusal, placeBetRefusalOf } from './bet_placement';
 import { placeBetNotifier, placeBetProvider } from './threed/place_bet_provider';
 import { threedBetNotifier, threedBetProvider } from './threed/threed_bet_provider';
 import { twodBetNotifier, twodBetProvider } from './twod/twod_bet_provider';
@@ -220,9 +220,26 @@ describe('placing a bet', () => {
       const state = placement.state(app.store);
       expect(state).toMatchObject({ status: 'error', message: key });
       expect(OperationState.isRefusal(state)).toBe(true);
+      expect(placeBetRefusalOf(state)).toBe(key);
       expect(app.requestsTo(placement.path)).toHaveLength(0);
     },
   );
+
+  it.each(kinds)('a %s refusal of the server is its text, not a key to translate', async (kind) => {
+    const placement = placements[kind];
+    app.answer('POST', placement.path, { status: 400, json: { message: 'invalid_bet_amount' } });
+
+    await placement.place(
+      app.store,
+      '2025-03-16',
+      'TWO',
+      bets([kind === '2D' ? '12' : '123', 100]),
+    );
+
+    const state = placement.state(app.store);
+    expect(state).toMatchObject({ status: 'error', message: 'invalid_bet_amount' });
+    expect(placeBetRefusalOf(state)).toBeNull();
+  });
 });
 
 describe('the betting state at sign-out', () => {

@@ -1,4 +1,5 @@
-import { OperationNotifier } from '@/core/state';
+import { OperationNotifier, OperationState } from '@/core/state';
+import type { TranslationKey } from '@/core/theme/localization';
 import { BetItemModel } from '@/models/bett_item_model';
 
 /** Translation keys of the placements refused on the device, before any request. */
@@ -6,7 +7,20 @@ export const PlaceBetRefusal = {
   noSession: 'place_bet_no_session',
   emptyList: 'place_bet_empty_list',
   invalidAmount: 'invalid_bet_amount',
-} as const;
+} as const satisfies Record<string, TranslationKey>;
+
+export type PlaceBetRefusal = (typeof PlaceBetRefusal)[keyof typeof PlaceBetRefusal];
+
+const refusalKeys: readonly PlaceBetRefusal[] = Object.values(PlaceBetRefusal);
+
+/**
+ * The translation key of a placement the device refused, or null for any other state: the error
+ * of the server or the network is a text to show as it is, a refusal's text is a key.
+ */
+export function placeBetRefusalOf(state: OperationState<unknown>): PlaceBetRefusal | null {
+  if (state.status !== 'error' || !OperationState.isRefusal(state)) return null;
+  return refusalKeys.find((key) => key === state.message) ?? null;
+}
 
 /** One entry per number in first-seen order, carrying the sum of that number's amounts. */
 export function mergeByNumber(items: readonly BetItemModel[]): BetItemModel[] {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { atom } from 'jotai';
 import { AsyncNotifier, AsyncValue, notifierOf, provider } from '@/core/state';
 import type { WinnerType } from '@/core/utils/winner_type';

@@ -27,8 +27,8 @@ export const PLAYER_NAMES = [
 export function appSettings(base: string) {
   const page = (name: string) => `${base}/demo-pages/${name}`;
   return {
-    viber: page('contact-viber'),
-    telegram: page('contact-telegram'),
+    viber: '09420012345',
+    telegram: '@quorvex_help',
     howToVideo: page('video-how-to'),
     howToPlay: page('how-to-play'),
     cashInVideo: page('video-cash-in'),

@@ -1,5 +1,5 @@
 import { addDays, isTradingDay, yangonTime } from './clock';
-import { lastThreedDrawDay, twodDraw } from './draws';
+import { lastThreedDrawDay, threedBetDay, twodDraw } from './draws';
 import type { Account, AccountBook, Order } from './accounts';
 import { DEMO_ACCOUNT, WELCOME_NOTIFICATIONS } from './sample_data';
 
@@ -97,6 +97,21 @@ export function seedDemoAccount(book: AccountBook, now: Date): Account {
     paymentAdminName: transactionType === 'DEPOSIT' ? 'Daw Khin Myat Noe' : null,
     transactionCode: transactionType === 'DEPOSIT' ? `0${900_000 + id}` : null,
     depositDateTime: transactionType === 'DEPOSIT' ? stamp(hoursAgo).replace('T', ' ') : null,
+  });
+  // A 3D bet on seven numbers an hour ago, for the coming draw: the history holds an order of
+  // this month whatever the day, and its card names only the first five of its numbers.
+  account.orders.push({
+    kind: '3d',
+    orderNumber: `3D-${today.replaceAll('-', '')}-0004`,
+    betDate: threedBetDay(yangonTime(now)),
+    betTime: 'THREE_D',
+    createdAt: stamp(1),
+    bets: ['123', '234', '345', '456', '567', '678', '789'].map((number, index) => ({
+      id: 4040 + index,
+      number,
+      amount: 500,
+    })),
+    settled: false,
   });
   account.transactions.push(
     transaction(1001, 70, 'DEPOSIT', 'SUCCESS', 300_000),

@@ -6,36 +6,49 @@ import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { loadAsync, useFonts, type FontSource } from 'expo-font';
-import { ICON_FONT_FAMILIES, fontFamilyName } from './app_fonts';
+import { loadAsync, type FontSource } from 'expo-font';
+import { fontFamilyName, textFamilyFor, type TextFamily } from './app_fonts';
+import { ICON_FONT_FILES } from './icon_font_files';
 
-/**
- * Every font the views draw with, keyed by the family name they ask for. Only
- * the four weights the text styles use are bundled.
- */
-export const appFontMap: Record<string, FontSource> = {
-  [fontFamilyName('poppins', 400)]: Poppins_400Regular,
-  [fontFamilyName('poppins', 500)]: Poppins_500Medium,
-  [fontFamilyName('poppins', 600)]: Poppins_600SemiBold,
-  [fontFamilyName('poppins', 700)]: Poppins_700Bold,
-  [fontFamilyName('notoSansMyanmar', 400)]: NotoSansMyanmar_400Regular,
-  [fontFamilyName('notoSansMyanmar', 500)]: NotoSansMyanmar_500Medium,
-  [fontFamilyName('notoSansMyanmar', 600)]: NotoSansMyanmar_600SemiBold,
-  [fontFamilyName('notoSansMyanmar', 700)]: NotoSansMyanmar_700Bold,
-  [ICON_FONT_FAMILIES.regular]: require('../../../assets/fonts/Phosphor.ttf'),
-  [ICON_FONT_FAMILIES.bold]: require('../../../assets/fonts/Phosphor-Bold.ttf'),
-  [ICON_FONT_FAMILIES.fill]: require('../../../assets/fonts/Phosphor-Fill.ttf'),
-  // The bottom bar's profile icon comes from Material's set.
-  ...MaterialIcons.font,
+/** The four weights the text styles use, per family; no other weight is bundled. */
+const TEXT_FONTS: Record<TextFamily, Record<string, FontSource>> = {
+  poppins: {
+    [fontFamilyName('poppins', 400)]: Poppins_400Regular,
+    [fontFamilyName('poppins', 500)]: Poppins_500Medium,
+    [fontFamilyName('poppins', 600)]: Poppins_600SemiBold,
+    [fontFamilyName('poppins', 700)]: Poppins_700Bold,
+  },
+  notoSansMyanmar: {
+    [fontFamilyName('notoSansMyanmar', 400)]: NotoSansMyanmar_400Regular,
+    [fontFamilyName('notoSansMyanmar', 500)]: NotoSansMyanmar_500Medium,
+    [fontFamilyName('notoSansMyanmar', 600)]: NotoSansMyanmar_600SemiBold,
+    [fontFamilyName('notoSansMyanmar', 700)]: NotoSansMyanmar_700Bold,
+  },
 };
 
-/** Loads every app font; start-up awaits it before the first frame is drawn. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFontMap);
+/** Every font the views draw with, keyed by the family name they ask for. */
+export const appFontMap: Record<string, FontSource> = {
+  ...TEXT_FONTS.poppins,
+  ...TEXT_FONTS.notoSansMyanmar,
+  ...ICON_FONT_FILES,
+};
+
+/**
+ * What a screen drawn in `language` needs: the icons, Poppins (figures and entry fields use it
+ * in every language) and, for Myanmar, the Myanmar script font. Only a switch of language needs
+ * the other family.
+ */
+export function screenFontMap(language: string): Record<string, FontSource> {
+  const family = textFamilyFor(language);
+  return { ...ICON_FONT_FILES, ...TEXT_FONTS.poppins, ...TEXT_FONTS[family] };
 }
 
-/** Hook form for a root view: `[loaded, error]`. */
-export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(appFontMap);
+/** Loads the fonts a screen in `language` draws with; a font already loaded is not loaded again. */
+export function loadScreenFonts(language: string): Promise<void> {
+  return loadAsync(screenFontMap(language));
+}
+
+/** Loads every app font, for a switch of language. */
+export function loadAllAppFonts(): Promise<void> {
+  return loadAsync(appFontMap);
 }

@@ -26,6 +26,12 @@ export const ICON_FONT_FAMILIES: Record<IconWeight, string> = {
   fill: 'Phosphor-Fill',
 };
 
+/**
+ * The family @expo/vector-icons' MaterialIcons view draws with. Registered with the one-glyph
+ * subset before that view mounts, the view never loads the whole font.
+ */
+export const MATERIAL_ICON_FAMILY = 'material';
+
 /** Myanmar text needs the Myanmar script font; every other language uses Poppins. */
 export function textFamilyFor(language: string): TextFamily {
   return language === 'my' ? 'notoSansMyanmar' : 'poppins';

@@ -17,6 +17,16 @@ export const DeviceServices = {
     return true;
   },
 
+  /** Whether an app on the device takes this address. */
+  canOpenLink(address: string): Promise<boolean> {
+    return Linking.canOpenURL(address);
+  },
+
+  /** Hands the address to the system, which opens it in the app that takes it. */
+  async openLink(address: string): Promise<void> {
+    await Linking.openURL(address);
+  },
+
   /**
    * The app's version name, "" when the platform does not tell. A browser has no package to
    * ask, so the browser build tells the version the app is configured with.

@@ -1,3 +1,4 @@
+import * as cacheEngine from '@/data/local/cache_engine';
 import { BannersCompanion } from '@/data/local/tables';
 import { listFromJson } from '@/models/json';
 import { authRepositoryProvider } from '@/providers/auth_provider';
@@ -7,7 +8,7 @@ import { apiServiceProvider } from '@/services/api_service';
 import { eventually, profileJson, startTestApp, type TestApp } from '@test/app_store';
 import { describeCachedReads, type CachedReadSubject } from '@test/cached_read_contract';
 import { deferred } from '@test/deferred';
-import { cachedGet, Payload } from './cached_read';
+import { cachedGet, cachedRead, Payload } from './cached_read';
 
 // A read written straight on the shared helper, over the banners table.
 function linksRead(app: TestApp): Promise<string[]> {
@@ -127,6 +128,48 @@ const subjects: readonly CachedReadSubject[] = [
 ];
 
 describeCachedReads(subjects);
+
+describe('a cache engine still loading (the browser build)', () => {
+  const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+  function readWhileLoading(remote: () => Promise<string>) {
+    const engine = deferred();
+    jest.spyOn(cacheEngine, 'whenCacheReady').mockReturnValue(engine.promise);
+    const statements: string[] = [];
+    const read = cachedRead({
+      fetchRemote: remote,
+      syncLocal: (value) => {
+        statements.push(`write ${value}`);
+        return undefined;
+      },
+      fetchLocal: () => {
+        statements.push('read');
+        return 'cached';
+      },
+    });
+    return { engine, statements, read };
+  }
+
+  it.each([
+    ['writes the answer', () => Promise.resolve('fresh'), 'fresh', ['write fresh']],
+    ['reads the cache', () => Promise.reject(new Error('offline')), 'cached', ['read']],
+  ])('%s only once the engine has loaded', async (_, remote, answer, ran) => {
+    const { engine, statements, read } = readWhileLoading(remote);
+    await flush();
+    expect(statements).toEqual([]);
+
+    engine.resolve();
+    expect(await read).toBe(answer);
+    expect(statements).toEqual(ran);
+  });
+
+  it('fails the read, running no statement, when the engine does not load', async () => {
+    const { engine, statements, read } = readWhileLoading(() => Promise.resolve('fresh'));
+    engine.reject(new Error('no wasm'));
+    await expect(read).rejects.toThrow('no wasm');
+    expect(statements).toEqual([]);
+  });
+});
 
 describe('the sign-out generation', () => {
   let app: TestApp;

@@ -1,5 +1,6 @@
 import type { HttpResponse, QueryParameters } from '@/core/network/http_types';
 import type { RequestGeneration } from '@/core/state';
+import { whenCacheReady } from '@/data/local/cache_engine';
 import type { Api } from '@/services/api_service';
 
 /**
@@ -35,7 +36,8 @@ export type CachedReadOptions = {
  * Answers with the server's models once they are cached, and with the cache when anything on the
  * way fails (no answer, an error status, an answer of another shape, a model that does not read, a
  * cache write that fails and so rolls back). The failure is dropped on purpose: screens show the
- * last known data instead of an error. Only a failing cache read reaches the caller.
+ * last known data instead of an error. Only a failing cache read reaches the caller, and a cache
+ * engine that will not load (the browser build's) fails the read that waited for it.
  */
 export async function cachedRead<T>(
   steps: CachedReadSteps<T>,
@@ -45,8 +47,10 @@ export async function cachedRead<T>(
   let models: T;
   try {
     models = await steps.fetchRemote();
+    await whenCacheReady();
     if (stillSameUser === undefined || stillSameUser()) steps.syncLocal(models);
   } catch {
+    await whenCacheReady();
     return steps.fetchLocal();
   }
   return models;

@@ -1,6 +1,7 @@
 import { and, desc, eq, inArray } from 'drizzle-orm';
 import type { RequestGeneration } from '@/core/state';
 import type { AppDatabase } from '@/data/local/app_database';
+import { whenCacheReady } from '@/data/local/cache_engine';
 import { NotificationsCompanion, type Notification } from '@/data/local/tables';
 import { listFromJson } from '@/models/json';
 import { NotificationModel } from '@/models/notification_model';
@@ -34,6 +35,7 @@ export class NotificationRepository {
   /** Marks one read on the server, then in the cache; throws when the server refuses. */
   async markAsRead(id: number): Promise<void> {
     await this.api.post(Endpoints.markNotificationRead(id));
+    await whenCacheReady();
     this.db.notifications.update(
       NotificationsCompanion.insert({ read: true }),
       eq(this.db.notifications.table.id, id),
@@ -42,6 +44,7 @@ export class NotificationRepository {
 
   async markAllAsRead(): Promise<void> {
     await this.api.post(Endpoints.markAllNotificationsRead);
+    await whenCacheReady();
     this.db.notifications.update(NotificationsCompanion.insert({ read: true }));
   }
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { atom } from 'jotai';
 import { AsyncValue, notifierOf, provider } from '@/core/state';
 import { TwodCalendarRepository } from '@/data/repositories/twod_calendar_repository';

@@ -12,8 +12,8 @@ let engine: SqlJsStatic | null = null;
 let loading: Promise<void> | null = null;
 
 /**
- * Loads the WebAssembly engine. The browser entry waits for it before the app starts, because
- * every cache statement is synchronous and cannot wait itself.
+ * Loads the WebAssembly engine. The browser entry starts it beside the router; every cache
+ * statement is synchronous and cannot wait itself, so repositories wait for this first.
  */
 export function prepareCacheEngine(): Promise<void> {
   loading ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmAsset).uri }).then(

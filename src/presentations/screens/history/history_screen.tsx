@@ -1,11 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useNotifierState } from '@/core/state/hooks';
+import { AppColors } from '@/core/theme/app_colors';
+import { useTranslate } from '@/core/theme/localization';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
-import { useIsSignedIn } from '@/presentations/widgets/layout/auth_gate';
+import { AppText } from '@/presentations/widgets/common/app_text';
+import { NoInternetBanner } from '@/presentations/widgets/common/no_internet_banner';
+import { isSignedIn } from '@/presentations/widgets/layout/auth_gate';
+import { authNotifier } from '@/providers/auth_provider';
+import { HistoryList2D } from './widgets/history_list_2d';
+import { HistoryList3D } from './widgets/history_list_3d';
+import { HistoryPages } from './widgets/history_pages';
+import { HistoryPeriodBox } from './widgets/history_period_box';
+import { HistoryTabBar } from './widgets/history_tab_bar';
 
-// Stand-in until the real screen lands, so that its route and its sign-in gate open.
+const TABS = ['2D', '3D'] as const;
+const PAGES = [() => <HistoryList2D />, () => <HistoryList3D />];
+
+/** The history tab: the signed-in player's 2D and 3D orders of this month. */
 export function HistoryScreen() {
-  const signedIn = useIsSignedIn();
-  if (!signedIn) {
+  const [auth] = useNotifierState(authNotifier);
+  if (!isSignedIn(auth)) {
     return (
       <UnauthenticatedScreen
         titleKey="auth_req_bet_history_page"
@@ -13,13 +29,37 @@ export function HistoryScreen() {
       />
     );
   }
+  return <SignedInHistory />;
+}
+
+// A new sign-in builds it anew, so it starts on the 2D page.
+function SignedInHistory() {
+  const t = useTranslate();
+  const [selected, setSelected] = useState(0);
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <View style={styles.centre}>
-      <Text>HistoryScreen</Text>
+    <View style={styles.page}>
+      <View style={[styles.bar, { paddingTop: topInset }]}>
+        <AppText
+          role="headlineSmall"
+          color={AppColors.white}
+          accessibilityRole="header"
+          style={styles.title}
+        >
+          {t('place_bet_history')}
+        </AppText>
+      </View>
+      <NoInternetBanner padding={12} margin={styles.banner} />
+      <HistoryTabBar labels={TABS} selected={selected} onSelect={setSelected} />
+      <HistoryPeriodBox />
+      <HistoryPages pages={PAGES} selected={selected} onSettle={setSelected} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  bar: { minHeight: 60, justifyContent: 'center', backgroundColor: AppColors.brandYellow },
+  title: { textAlign: 'center', paddingHorizontal: 16 },
+  banner: { margin: 12 },
 });

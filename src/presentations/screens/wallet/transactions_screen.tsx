@@ -1,10 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { pop } from '@/core/router';
+import { AsyncValue } from '@/core/state';
+import { useNotifierState } from '@/core/state/hooks';
+import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
+import { useRefresh } from '@/presentations/widgets/common/use_refresh';
 import { useIsSignedIn } from '@/presentations/widgets/layout/auth_gate';
+import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { transactionNotifier } from '@/providers/transaction_provider';
+import {
+  TransactionList,
+  TransactionListSkeleton,
+  TransactionsEmpty,
+} from './widgets/transaction_list';
 
-// Stand-in until the real screen lands, so that its route and its sign-in gate open.
+/** This month's deposits and withdrawals of the signed-in player, ten at a time. */
 export function TransactionsScreen() {
   const signedIn = useIsSignedIn();
   const t = useTranslate();
@@ -18,13 +29,39 @@ export function TransactionsScreen() {
       />
     );
   }
+  return <SignedInTransactions />;
+}
+
+// Only a signed-in player's page watches the list, so a guest's visit asks for nothing.
+function SignedInTransactions() {
+  const t = useTranslate();
+  const [transactions, notifier] = useNotifierState(transactionNotifier);
+  const refresh = useRefresh(() => notifier.refreshTransactions());
+  const empty = <TransactionsEmpty refresh={refresh} />;
   return (
-    <View style={styles.centre}>
-      <Text>TransactionsScreen</Text>
+    <View style={styles.page}>
+      <PageAppBar title={t('trans')} backLabel={t('go_back')} tone="primary" />
+      <View style={styles.body}>
+        {AsyncValue.when(transactions, {
+          loading: () => <TransactionListSkeleton />,
+          error: () => empty,
+          data: (state) =>
+            state.items.length === 0 ? (
+              empty
+            ) : (
+              <TransactionList
+                state={state}
+                refresh={refresh}
+                onLoadMore={() => void notifier.fetchNextPage()}
+              />
+            ),
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: AppColors.pageBackground },
+  body: { flex: 1 },
 });

@@ -14,15 +14,16 @@ function lineUnder(row: number, column: number) {
 }
 
 describe('AppTable', () => {
-  it('translates its headers and footer keys but shows cells and footer texts as they are', () => {
+  it('translates its header and footer keys but shows cells and texts as they are', () => {
     const footer: FooterCell[] = [
       { key: 'done', weight: 1 },
+      { text: 'close', weight: 1 },
       { text: '2,000 Ks', weight: 2 },
     ];
     renderWithProviders(
       <AppTable
-        headers={['can_btn', 'confirm']}
-        rows={[['done', 5]]}
+        headers={['can_btn', 'confirm', { text: 'can_btn / done' }]}
+        rows={[['done', 5, '']]}
         footerCells={footer}
         lineColor={LINE}
       />,
@@ -30,12 +31,16 @@ describe('AppTable', () => {
 
     expect(screen.getByText('Cancel')).toBeTruthy();
     expect(screen.getByText('Confirm')).toBeTruthy();
+    expect(screen.getByText('can_btn / done')).toBeTruthy();
     // The data cell "done" stays a plain text; the footer's key "done" is translated.
     expect(screen.getByText('done')).toBeTruthy();
     expect(screen.getByText('Done')).toBeTruthy();
+    // A footer value that happens to spell a key ("close") is still shown as it is.
+    expect(screen.getByText('close')).toHaveStyle({ fontFamily: 'Poppins_400Regular' });
+    expect(screen.queryByText('Close')).toBeNull();
     expect(screen.getByText('2,000 Ks')).toHaveStyle({ fontFamily: 'Poppins_700Bold' });
     expect(screen.getByText('Done')).toHaveStyle({ fontFamily: 'Poppins_400Regular' });
-    expect(screen.getByTestId('app-table-footer-1')).toHaveStyle({
+    expect(screen.getByTestId('app-table-footer-2')).toHaveStyle({
       borderLeftWidth: 1,
       borderLeftColor: LINE,
     });

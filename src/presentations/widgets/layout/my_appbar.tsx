@@ -7,6 +7,7 @@ import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { useLanguage, useTranslate } from '@/core/theme/localization';
+import { decimalText } from '@/core/utils/decimal_text';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
@@ -24,9 +25,7 @@ export const APP_BAR_HEIGHT = 60;
  * amounts with a trailing ".0" (1500 shows as 1500.0), and "0" when there is none.
  */
 export function balanceText(balance: number | null | undefined): string {
-  if (balance === null || balance === undefined) return '0';
-  const text = String(balance);
-  return /^-?\d+$/.test(text) ? `${text}.0` : text;
+  return decimalText(balance);
 }
 
 type IconTapProps = {

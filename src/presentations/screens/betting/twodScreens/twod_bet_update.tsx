@@ -12,7 +12,7 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
-import { confirmDeleteAll } from '../widgets/betting_questions';
+import { askToDeleteAllBets } from '../widgets/pending_bet_questions';
 import { TwodBetUpdateTable } from '../widgets/twod_bet_update_table';
 import { useBetMultiplier } from '../widgets/use_bet_multiplier';
 
@@ -34,7 +34,7 @@ export function TwodBetUpdate() {
   );
 
   const askToDeleteAll = async () => {
-    if (!(await confirmDeleteAll())) return;
+    if (!(await askToDeleteAllBets('filled'))) return;
     betList.clearAll();
     pop();
   };

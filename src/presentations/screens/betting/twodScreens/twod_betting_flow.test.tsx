@@ -95,7 +95,7 @@ describe('a 2D bet from the keypad to the success screen', () => {
       },
     ]);
     expect(view.getPathname()).toBe(Routes.twodSuccess);
-    expect(kyatIn('bet-receipt-total')).toHaveTextContent('200 Kyat');
+    expect(kyatIn('success-receipt-total')).toHaveTextContent('200 Kyat');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(view.getPathname()).toBe(Routes.home);
@@ -143,7 +143,7 @@ describe('a 2D bet from the keypad to the success screen', () => {
       [{ betNumber: '45', betAmount: 300 }],
     ]);
     expect(view.getPathname()).toBe(Routes.twodSuccess);
-    expect(kyatIn('bet-receipt-total')).toHaveTextContent('300 Kyat');
+    expect(kyatIn('success-receipt-total')).toHaveTextContent('300 Kyat');
   });
 
   it('places again after leaving while an order was out', async () => {

@@ -9,16 +9,16 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { useSystemBack } from '@/presentations/widgets/layout/use_system_back';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 import { twodBetNotifier, twodBetProvider } from '@/providers/twod/twod_bet_provider';
 import { twodPlaceBetNotifier } from '@/providers/twod/twod_place_bet_provider';
-import { confirmDeleteAll, confirmExit } from '../widgets/betting_questions';
+import { askToDeleteAllBets, askToLeaveBetting } from '../widgets/pending_bet_questions';
 import { PendingBetTable } from '../widgets/pending_bet_table';
 import { TotalAmountBar } from '../widgets/total_amount_bar';
 import { TwodKeyboardSection } from '../widgets/twod_keyboard_section';
 import { useBetMultiplier } from '../widgets/use_bet_multiplier';
 import { useBetPlacement } from '../widgets/use_bet_placement';
-import { useSystemBack } from '../widgets/use_system_back';
 
 const openEdit = () => push(Routes.twodBetListEdit);
 
@@ -44,7 +44,7 @@ export function TwodBettingScreen() {
   };
 
   const askToLeave = async () => {
-    if (!(await confirmExit())) return;
+    if (!(await askToLeaveBetting())) return;
     betList.clearAll();
     placeBets.resetState();
     // Opened without the home tab under it (a reload of the page), it has nowhere to pop to.
@@ -54,7 +54,7 @@ export function TwodBettingScreen() {
   useSystemBack(() => void askToLeave());
 
   const askToDeleteAll = async () => {
-    if (await confirmDeleteAll()) betList.clearAll();
+    if (await askToDeleteAllBets('text')) betList.clearAll();
   };
 
   const onRemove = useCallback((number: string) => betList.removeBet(number), [betList]);

@@ -8,27 +8,17 @@ import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
 import { twodGridBetNumbers } from '@/core/utils/grid_bet_numbers';
-import { showErrorMessage, showMessageBar } from '@/presentations/widgets/common/message_bar';
-import { showConfirm } from '@/presentations/widgets/layout/confirm_host';
 import { balanceText } from '@/presentations/widgets/layout/my_appbar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { authNotifier } from '@/providers/auth_provider';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { twodNumberNotifier } from '@/providers/twod/twod_number_provider';
+import { showGridHelp } from '../widgets/grid_help';
 import { BettingActionSection } from '../widgets/betting_action_section';
 import { NumberItem } from '../widgets/number_item';
+import { showNumbersAdded, steppedStake } from '../widgets/stake_messages';
 
 const COLUMNS = 6;
-const ADDED_BAR_MS = 1000;
-
-const showHelp = () =>
-  void showConfirm({
-    kind: 'confirm',
-    titleKey: 'help_title',
-    messageKey: 'help_info_message',
-    confirmKey: 'close',
-  });
-
 /** The hundred 2D numbers as a grid: pick any, R, one amount for all, and add them to the list. */
 export function TwodSelectScreen() {
   const t = useTranslate();
@@ -41,18 +31,10 @@ export function TwodSelectScreen() {
 
   const placeBet = () => {
     if (selection.selectedNumbers.size === 0) return;
-    const check = BetAmount.checkStepped(amount);
-    if (!check.ok) {
-      showErrorMessage(t(check.refusal));
-      return;
-    }
-    bets.addMultipleBets(check.amount, betNumbers);
-    showMessageBar({
-      text: t('numbers_added'),
-      backgroundColor: AppColors.successGreen,
-      floating: true,
-      durationMs: ADDED_BAR_MS,
-    });
+    const stake = steppedStake(amount, t);
+    if (stake === null) return;
+    bets.addMultipleBets(stake, betNumbers);
+    showNumbersAdded(t);
     numbers.clearAll();
     pop();
   };
@@ -72,7 +54,7 @@ export function TwodSelectScreen() {
             },
           },
           { label: t('clear'), icon: AppIcons.eraser, onPress: () => numbers.clearAll() },
-          { label: t('help_title'), icon: AppIcons.info, onPress: showHelp },
+          { label: t('help_title'), icon: AppIcons.info, onPress: showGridHelp },
         ]}
       />
       <ScrollView testID="twod-select-grid" contentContainerStyle={styles.grid}>

@@ -26,11 +26,17 @@ describe('TwodSuccessScreen', () => {
   it('lists the bets as the player made them, and their total', async () => {
     await openSuccess();
     expect(screen.getByText('Your bet has been placed.')).toBeOnTheScreen();
-    const lines = within(screen.getByTestId('bet-receipt-items'))
-      .getAllByText(/./)
-      .map((text) => text.props.children as string);
-    expect(lines).toEqual(['37', '100 Kyat', '37', '100 Kyat', '05', '250 Kyat']);
-    expect(kyatIn('bet-receipt-total')).toHaveTextContent('450 Kyat');
+    const lines = screen.getAllByTestId('success-receipt-line').map((line) =>
+      within(line)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string),
+    );
+    expect(lines).toEqual([
+      ['37', '100 Kyat'],
+      ['37', '100 Kyat'],
+      ['05', '250 Kyat'],
+    ]);
+    expect(kyatIn('success-receipt-total')).toHaveTextContent('450 Kyat');
   });
 
   it.each([

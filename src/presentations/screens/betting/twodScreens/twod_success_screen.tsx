@@ -6,10 +6,10 @@ import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { AppButton } from '@/presentations/widgets/common/app_button';
+import { useSystemBack } from '@/presentations/widgets/layout/use_system_back';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { twodPlaceBetNotifier } from '@/providers/twod/twod_place_bet_provider';
-import { BetReceipt } from '../widgets/bet_receipt';
-import { useSystemBack } from '../widgets/use_system_back';
+import { SuccessReceipt } from '../widgets/success_receipt';
 
 /** The end of the 2D flow: what was bought and its total, then home with an empty list. */
 export function TwodSuccessScreen() {
@@ -38,7 +38,7 @@ export function TwodSuccessScreen() {
       ]}
     >
       <ScrollView testID="twod-success-scroll" contentContainerStyle={styles.content}>
-        <BetReceipt items={bets} total={betList.totalAmount()} />
+        <SuccessReceipt bets={bets} totalAmount={betList.totalAmount()} />
       </ScrollView>
       <View style={styles.foot}>
         <AppButton label={t('go_back_home')} variant="filled" width="fill" onPress={goHome} />

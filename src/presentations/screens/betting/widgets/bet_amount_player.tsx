@@ -16,11 +16,12 @@ export type BetAmountPlayerProps = {
   readonly buttonColor?: string;
   /** Of the row; the buttons and the amount add "-minus", "-plus" and "-amount". */
   readonly testID?: string;
-  /** Smaller circles (the touch area stays a finger's), for a table column on a narrow phone. */
-  readonly compact?: boolean;
+  /**
+   * `compact` draws smaller buttons that keep a 48 dp touch area, for a table column of a
+   * narrow phone.
+   */
+  readonly size?: 'regular' | 'compact';
 };
-
-const COMPACT_SLOP = 6;
 
 type Step = 'minus' | 'plus';
 
@@ -46,9 +47,10 @@ export function BetAmountPlayer({
   iconColor,
   buttonColor = AppColors.transparent,
   testID = 'bet-amount-player',
-  compact = false,
+  size = 'regular',
 }: BetAmountPlayerProps) {
   const t = useTranslate();
+  const compact = size === 'compact';
   const button = (step: Step) => (
     <Pressable
       testID={`${testID}-${step}`}
@@ -62,7 +64,7 @@ export function BetAmountPlayer({
         { backgroundColor: buttonColor },
       ]}
     >
-      <AppIcon icon={STEPS[step].icon} size={20} color={iconColor} />
+      <AppIcon icon={STEPS[step].icon} size={compact ? 16 : 20} color={iconColor} />
     </Pressable>
   );
   return (
@@ -85,6 +87,10 @@ export function BetAmountPlayer({
   );
 }
 
+const COMPACT = 32;
+// Reaches 48 dp around the smaller button.
+const COMPACT_SLOP = (48 - COMPACT) / 2;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // 40 drawn, 48 to the finger through the slop, so the stepper fits beside its label.
@@ -95,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  compactButton: { width: 36, height: 36, borderRadius: 18 },
+  compactButton: { width: COMPACT, height: COMPACT, borderRadius: COMPACT / 2 },
   field: {
     flex: 1,
     minWidth: 48,
@@ -106,6 +112,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  compactField: { minWidth: 48, height: 36 },
+  compactField: { minWidth: 40, height: 36 },
   amount: { textAlign: 'center' },
 });

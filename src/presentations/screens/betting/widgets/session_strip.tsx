@@ -1,36 +1,34 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useWatch } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 
-export type SessionStripProps = {
-  /** The strip's own background and padding, where a screen draws it as a band. */
-  readonly style?: StyleProp<ViewStyle>;
-};
-
-/**
- * The session a bet goes to: the date it is placed for (the next session's once this one has
- * closed) and the closing time, at the two ends of one row.
- */
-export function SessionStrip({ style }: SessionStripProps) {
+/** The date a bet typed now goes to, and when its session closes. */
+export function SessionStrip() {
   const t = useTranslate();
   const session = useWatch(activeSessionProvider);
+  const closing = DateTimeUtils.formatTo12Hour(session.closTime ?? '');
   return (
-    <View testID="session-strip" style={[styles.row, style]}>
-      <AppText testID="session-strip-date" role="bodySmall" style={styles.side}>
+    <View style={styles.row}>
+      <AppText testID="session-strip-date" role="labelSmall" numberOfLines={1} style={styles.side}>
         {`${t('date')} : ${ActiveSessionState.betDateToSend(session)}`}
       </AppText>
-      <AppText testID="session-strip-close-time" role="bodySmall" style={[styles.side, styles.end]}>
-        {`${t('close_time')} : ${DateTimeUtils.formatTo12Hour(session.closTime ?? '')}`}
+      <AppText
+        testID="session-strip-close"
+        role="labelSmall"
+        numberOfLines={1}
+        style={[styles.side, styles.end]}
+      >
+        {`${t('close_time')} : ${closing}`}
       </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   side: { flexShrink: 1 },
   end: { textAlign: 'right' },
 });

@@ -1,6 +1,6 @@
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
-import { AnnouncementBar } from '@/presentations/screens/wallet/widgets/announcement_bar';
+import { AnnouncementBar } from '@/presentations/widgets/common/announcement_bar';
 
 export type TotalAmountBarProps = {
   /** The amount as a whole number's text; the currency word follows it. */

@@ -84,7 +84,7 @@ const RowAmount = memo(function RowAmount({
       onAmountChange={(next) => onAmountChange(number, next)}
       iconColor={AppColors.white}
       buttonColor={AppColors.orange}
-      compact
+      size="compact"
     />
   );
 });

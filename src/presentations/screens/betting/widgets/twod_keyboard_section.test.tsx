@@ -132,7 +132,7 @@ describe('TwodKeyboardSection', () => {
   it('shows the session date and closing time, and opens the grid', async () => {
     const view = await openKeypad((app) => playTwoPm(app.store));
     expect(screen.getByTestId('session-strip-date')).toHaveTextContent('Date : 2026-05-12');
-    expect(screen.getByTestId('session-strip-close-time')).toHaveTextContent(/^Closes : 1:55\sPM$/);
+    expect(screen.getByTestId('session-strip-close')).toHaveTextContent(/^Closes : 1:55\sPM$/);
     pressKey('Number list');
     expect(view.getPathname()).toBe(Routes.twodBetSelectList);
   });

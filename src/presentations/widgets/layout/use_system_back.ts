@@ -3,18 +3,20 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * Takes the device's back button while the screen is on top: `onBack` runs instead of the pop,
- * so a screen that must ask first (or must not lead back) decides what back means.
+ * Takes the device's back (button or gesture) while the screen is on top, in place of the
+ * router's pop: for a screen that must not be left without a question, or that leaves
+ * somewhere else. A page pushed over it handles back itself.
  */
 export function useSystemBack(onBack: () => void): void {
-  const latest = useRef(onBack);
+  // The latest handler, so that a new one each render does not subscribe anew.
+  const handler = useRef(onBack);
   useEffect(() => {
-    latest.current = onBack;
+    handler.current = onBack;
   });
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
+        handler.current();
         return true;
       });
       return () => subscription.remove();

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import type { AppIconData } from '@/core/theme/app_icons';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
-import { Gap } from '@/presentations/widgets/common/gap';
-import { AppText } from '@/presentations/widgets/common/app_text';
+import { AppIcon } from './app_icon';
+import { AppText } from './app_text';
+import { Gaps } from './gaps';
 
 export type AnnouncementBarProps = {
   readonly text: string;
@@ -13,8 +13,11 @@ export type AnnouncementBarProps = {
   readonly borderColor?: string | null;
   readonly textColor?: string;
   readonly valueColor?: string;
+  /** Of the value's text. */
+  readonly valueTestID?: string;
 };
 
+/** A rounded notice line: an optional icon, a text, and a value at its end. */
 export function AnnouncementBar({
   text,
   valueText = null,
@@ -23,26 +26,25 @@ export function AnnouncementBar({
   borderColor = null,
   textColor,
   valueColor,
+  valueTestID,
 }: AnnouncementBarProps) {
   return (
     <View
       style={[
         styles.bar,
+        Gaps.row12,
         { backgroundColor },
         borderColor !== null ? [styles.bordered, { borderColor }] : null,
       ]}
     >
       {icon !== null ? (
-        <>
-          <AppIcon icon={icon} size={20} color={AppColors.blueAccent} style={styles.mirrored} />
-          <Gap size={12} />
-        </>
+        <AppIcon icon={icon} size={20} color={AppColors.blueAccent} style={styles.mirrored} />
       ) : null}
       <AppText role="bodySmall" weight={500} color={textColor} style={styles.text}>
         {text}
       </AppText>
       {valueText !== null ? (
-        <AppText role="bodySmall" weight={700} color={valueColor}>
+        <AppText testID={valueTestID} role="bodySmall" weight={700} color={valueColor}>
           {valueText}
         </AppText>
       ) : null}
@@ -55,8 +57,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     paddingVertical: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
   },
   bordered: { borderWidth: 1 },
   mirrored: { transform: [{ scaleX: -1 }] },

@@ -1,0 +1,7 @@
+/**
+ * Resolves once cache statements can run. On the device the SQLite engine is part of the app,
+ * so they always can; the browser build loads its engine while the app starts.
+ */
+export function whenCacheReady(): Promise<void> {
+  return Promise.resolve();
+}
