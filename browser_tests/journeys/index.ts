@@ -3,6 +3,7 @@ import type { Journey } from '../journey';
 import { accountRoundTrip } from './account_round_trip';
 import { guestTabs } from './guest_tabs';
 import { homeTab } from './home_tab';
+import { resultsAndWinners } from './results_and_winners';
 import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
@@ -30,6 +31,8 @@ export const JOURNEYS: readonly Journey[] = [
   accountRoundTrip('en'),
   homeTab('my'),
   homeTab('en'),
+  resultsAndWinners('my'),
+  resultsAndWinners('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
   twodKeypadToSuccess('my'),
