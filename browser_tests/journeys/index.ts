@@ -10,8 +10,9 @@ import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
 import { threedFlow } from './threed_flow';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
-import { walletAndHistory } from './wallet_and_history';
 import { twodKeypadToSuccess } from './twod_keypad_to_success';
+import { walletAndHistory } from './wallet_and_history';
+import { walletForms } from './wallet_forms';
 import { webView } from './web_view';
 
 /**
@@ -47,4 +48,6 @@ export const JOURNEYS: readonly Journey[] = [
   walletAndHistory('en'),
   threedFlow('my'),
   threedFlow('en'),
+  walletForms('my'),
+  walletForms('en'),
 ];
