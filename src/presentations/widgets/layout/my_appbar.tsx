@@ -6,7 +6,7 @@ import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
-import { useLanguage, useTranslate } from '@/core/theme/localization';
+import { useTranslate } from '@/core/theme/localization';
 import { decimalText } from '@/core/utils/decimal_text';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
@@ -19,6 +19,9 @@ import { UserProfileWidget } from './user_profile_widget';
 import { AppText } from '@/presentations/widgets/common/app_text';
 
 export const APP_BAR_HEIGHT = 60;
+
+/** The English label's width; a longer label widens the button. */
+const SIGN_IN_MIN_WIDTH = 85;
 
 /**
  * A balance as the app bar shows it: the decimal number in its shortest exact form, whole
@@ -73,7 +76,6 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   // not change it.
   const { location, canPop: poppable } = useOwnRoute();
   const t = useTranslate();
-  const language = useLanguage();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // A bar given a back action shows it even without a title (a banner's web page).
@@ -135,11 +137,12 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
       </View>
     ) : (
       <View style={styles.signIn}>
+        {/* Sized to its label, so a long title keeps the room the label does not need. */}
         <AppButton
           label={t('to_login')}
           variant="filled"
           height={32}
-          width={language === 'en' ? 85 : 165}
+          minWidth={SIGN_IN_MIN_WIDTH}
           onPress={goToLogin}
         />
       </View>
