@@ -1,4 +1,7 @@
-import { format, getDaysInMonth, isAfter, startOfDay } from 'date-fns';
+import { format } from 'date-fns/format';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfDay } from 'date-fns/startOfDay';
 import type {
   ThreedCalendarDataModel,
   ThreedLuckyNumberModel,

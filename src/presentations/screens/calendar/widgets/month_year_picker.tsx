@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslate } from '@/core/theme/localization';
 import { monthName } from './calendar_formats';

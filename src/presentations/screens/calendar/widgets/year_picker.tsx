@@ -1,4 +1,4 @@
-import { getDaysInMonth } from 'date-fns';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { useMemo, useState } from 'react';
 import { useTranslate } from '@/core/theme/localization';
 import { dayIn, useMonthYearColumns, withinPickerYears } from './month_year_picker';
