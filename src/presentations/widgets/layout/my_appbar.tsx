@@ -1,17 +1,18 @@
 import { Fragment, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop, push, Routes, useOwnRoute } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
+import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { decimalText } from '@/core/utils/decimal_text';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { IconTap } from '@/presentations/widgets/common/icon_tap';
 import { authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { goToLogin, isSignedIn } from './auth_gate';
@@ -29,31 +30,6 @@ const SIGN_IN_MIN_WIDTH = 85;
  */
 export function balanceText(balance: number | null | undefined): string {
   return decimalText(balance);
-}
-
-type IconTapProps = {
-  readonly icon: AppIconData;
-  readonly size?: number;
-  readonly color: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-  /** What TalkBack reads for the icon, already translated. */
-  readonly label: string;
-};
-
-/** An icon with the platform's usual 48 by 48 touch target around it. */
-function IconTap({ icon, size = 24, color, onPress, testID, label }: IconTapProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.iconTap}
-    >
-      <AppIcon icon={icon} size={size} color={color} />
-    </Pressable>
-  );
 }
 
 export type MyAppbarProps = {
@@ -188,7 +164,6 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconTap: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuSlot: { width: 56, alignItems: 'center' },
   leading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },

@@ -12,6 +12,21 @@ export type TabTitleBarProps = {
   readonly tone?: PageAppBarTone;
 };
 
+/** A bar's heading on one line, white on the brand colour. */
+export function BarTitle({ title, tone = 'plain' }: TabTitleBarProps) {
+  return (
+    <AppText
+      role="headlineSmall"
+      color={tone === 'primary' ? AppColors.white : undefined}
+      accessibilityRole="header"
+      numberOfLines={1}
+      style={styles.title}
+    >
+      {title}
+    </AppText>
+  );
+}
+
 /** The bar of a tab that has nothing to go back to and no actions: its centred title. */
 export function TabTitleBar({ title, tone = 'plain' }: TabTitleBarProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -22,15 +37,7 @@ export function TabTitleBar({ title, tone = 'plain' }: TabTitleBarProps) {
       style={[primary ? styles.primary : styles.plain, { paddingTop: topInset }]}
     >
       <View style={styles.row}>
-        <AppText
-          role="headlineSmall"
-          color={primary ? AppColors.white : undefined}
-          accessibilityRole="header"
-          numberOfLines={1}
-          style={styles.title}
-        >
-          {title}
-        </AppText>
+        <BarTitle title={title} tone={tone} />
       </View>
     </View>
   );
