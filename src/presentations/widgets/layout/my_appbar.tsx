@@ -85,7 +85,13 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
         />
       )}
       <Gap size={12} />
-      <AppText role="headlineSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <AppText
+        testID="appbar-title"
+        role="headlineSmall"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </AppText>
     </View>
