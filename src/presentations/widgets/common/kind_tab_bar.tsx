@@ -9,15 +9,27 @@ export type KindTabBarProps = {
   /** Called for a tab that is not the selected one. */
   readonly onSelect: (index: number) => void;
   readonly testID?: string;
+  /** A hairline under the bar, where the page below has the same colour as the bar. */
+  readonly divider?: boolean;
 };
 
 /**
  * Tabs of equal width; the selected label bold in the brand colour over an indicator of its
  * own width. A tap on the selected tab changes nothing.
  */
-export function KindTabBar({ labels, selected, onSelect, testID }: KindTabBarProps) {
+export function KindTabBar({
+  labels,
+  selected,
+  onSelect,
+  testID,
+  divider = false,
+}: KindTabBarProps) {
   return (
-    <View testID={testID} accessibilityRole="tablist" style={styles.bar}>
+    <View
+      testID={testID}
+      accessibilityRole="tablist"
+      style={[styles.bar, divider && styles.divider]}
+    >
       {labels.map((label, index) => {
         const isSelected = index === selected;
         return (
@@ -51,6 +63,7 @@ export function KindTabBar({ labels, selected, onSelect, testID }: KindTabBarPro
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', backgroundColor: AppColors.white },
+  divider: { borderBottomWidth: 1, borderBottomColor: AppColors.grey200 },
   tab: { flex: 1, minHeight: 48, alignItems: 'center', justifyContent: 'flex-end' },
   labelBox: { alignItems: 'stretch', paddingTop: 12 },
   indicator: { height: 3, marginTop: 9, backgroundColor: AppColors.transparent },

@@ -1,7 +1,8 @@
-import { useMemo, useState } from 'react';
+import { getDaysInMonth } from 'date-fns/getDaysInMonth';
+import { useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslate } from '@/core/theme/localization';
 import { monthName } from './calendar_formats';
-import { WheelSheet, type WheelOption } from './wheel_sheet';
+import { WheelSheet, type WheelColumn, type WheelOption } from './wheel_sheet';
 
 /** The years the pickers reach: five before and five after the year of `today`. */
 export function pickerYears(today: Date): WheelOption[] {
@@ -23,6 +24,39 @@ export function withinPickerYears(moment: Date, today: Date): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
 }
 
+/** A day of `year` and `month`, its day of the month kept where that month has it. */
+export function dayIn(year: number, month: number, day: number): Date {
+  return new Date(year, month, Math.min(day, getDaysInMonth(new Date(year, month, 1))));
+}
+
+/**
+ * The month and year wheels over a chosen day: turning one keeps the other and the day of the
+ * month (the last day where the new month is shorter).
+ */
+export function useMonthYearColumns(
+  chosen: Date,
+  setChosen: Dispatch<SetStateAction<Date>>,
+  today: Date,
+): [WheelColumn, WheelColumn] {
+  const t = useTranslate();
+  const [months] = useState(monthOptions);
+  const years = useMemo(() => pickerYears(today), [today]);
+  return [
+    {
+      name: t('month'),
+      options: months,
+      selected: chosen.getMonth(),
+      onSelect: (month) => setChosen((was) => dayIn(was.getFullYear(), month, was.getDate())),
+    },
+    {
+      name: t('year'),
+      options: years,
+      selected: chosen.getFullYear(),
+      onSelect: (year) => setChosen((was) => dayIn(year, was.getMonth(), was.getDate())),
+    },
+  ];
+}
+
 export type MonthYearPickerProps = {
   readonly focused: Date;
   readonly today: Date;
@@ -33,32 +67,10 @@ export type MonthYearPickerProps = {
 
 /** The wheels of month and year; mounted while the popup is up. */
 export function MonthYearPicker({ focused, today, onCancel, onDone }: MonthYearPickerProps) {
-  const t = useTranslate();
   const [chosen, setChosen] = useState(() => {
     const start = withinPickerYears(focused, today);
     return new Date(start.getFullYear(), start.getMonth(), 1);
   });
-  const [months] = useState(monthOptions);
-  const years = useMemo(() => pickerYears(today), [today]);
-  return (
-    <WheelSheet
-      visible
-      onCancel={onCancel}
-      onDone={() => onDone(chosen)}
-      columns={[
-        {
-          name: t('month'),
-          options: months,
-          selected: chosen.getMonth(),
-          onSelect: (month) => setChosen((was) => new Date(was.getFullYear(), month, 1)),
-        },
-        {
-          name: t('year'),
-          options: years,
-          selected: chosen.getFullYear(),
-          onSelect: (year) => setChosen((was) => new Date(year, was.getMonth(), 1)),
-        },
-      ]}
-    />
-  );
+  const columns = useMonthYearColumns(chosen, setChosen, today);
+  return <WheelSheet visible onCancel={onCancel} onDone={() => onDone(chosen)} columns={columns} />;
 }

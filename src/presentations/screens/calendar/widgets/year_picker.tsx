@@ -1,13 +1,8 @@
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { useMemo, useState } from 'react';
 import { useTranslate } from '@/core/theme/localization';
-import { monthOptions, pickerYears, withinPickerYears } from './month_year_picker';
+import { dayIn, useMonthYearColumns, withinPickerYears } from './month_year_picker';
 import { WheelSheet } from './wheel_sheet';
-
-/** A day of `year` and `month`, its day of the month kept where that month has it. */
-function dayIn(year: number, month: number, day: number): Date {
-  return new Date(year, month, Math.min(day, getDaysInMonth(new Date(year, month, 1))));
-}
 
 export type YearPickerProps = {
   readonly focused: Date;
@@ -29,8 +24,7 @@ export function YearPicker({ focused, today, onCancel, onDone }: YearPickerProps
       })),
     [chosen],
   );
-  const [months] = useState(monthOptions);
-  const years = useMemo(() => pickerYears(today), [today]);
+  const [month, year] = useMonthYearColumns(chosen, setChosen, today);
   return (
     <WheelSheet
       visible
@@ -43,18 +37,8 @@ export function YearPicker({ focused, today, onCancel, onDone }: YearPickerProps
           selected: chosen.getDate(),
           onSelect: (day) => setChosen((was) => dayIn(was.getFullYear(), was.getMonth(), day)),
         },
-        {
-          name: t('month'),
-          options: months,
-          selected: chosen.getMonth(),
-          onSelect: (month) => setChosen((was) => dayIn(was.getFullYear(), month, was.getDate())),
-        },
-        {
-          name: t('year'),
-          options: years,
-          selected: chosen.getFullYear(),
-          onSelect: (year) => setChosen((was) => dayIn(year, was.getMonth(), was.getDate())),
-        },
+        month,
+        year,
       ]}
     />
   );
