@@ -31,6 +31,8 @@ export type PageAppBarProps = {
   readonly backLabel: string;
   /** Instead of going back at once (a screen that asks before leaving). */
   readonly onBack?: () => void;
+  /** Shown, dimmed, but takes no tap (an order is out whose outcome this page must hear). */
+  readonly backDisabled?: boolean;
   readonly actions?: UpToThree<PageAppBarAction>;
   readonly tone?: PageAppBarTone;
 };
@@ -47,6 +49,7 @@ export function PageAppBar({
   title,
   backLabel,
   onBack = pop,
+  backDisabled = false,
   actions = [],
   tone = 'plain',
 }: PageAppBarProps) {
@@ -99,8 +102,10 @@ export function PageAppBar({
             testID="page-appbar-back"
             accessibilityRole="button"
             accessibilityLabel={backLabel}
+            aria-disabled={backDisabled}
+            disabled={backDisabled}
             onPress={onBack}
-            style={styles.square}
+            style={[styles.square, backDisabled ? styles.dimmed : null]}
           >
             <AppIcon icon={AppIcons.caretLeftBold} size={20} color={ink} />
           </Pressable>
