@@ -9,6 +9,7 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { useHoldSystemBack } from '@/presentations/widgets/layout/use_system_back';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
@@ -29,8 +30,10 @@ export function ThreedBetListScreen() {
   const multiplier = useBetMultiplier();
   // An entry stepped down to 0 is no bet: the list waits until it has an amount again.
   const unstaked = items.some((item) => item.betAmount <= 0);
-  // The receipt shows the list as it stands, so it must not change while its order is out.
+  // The receipt shows the list as it stands, so it must not change while its order is out; nor
+  // may the screen be left, since only it hears the outcome (the receipt, or the refusal's reset).
   const frozen = placement.busy;
+  useHoldSystemBack(frozen);
 
   const deleteAll = async () => {
     if (!(await askToDeleteAllBets('filled'))) return;
@@ -47,6 +50,7 @@ export function ThreedBetListScreen() {
       <PageAppBar
         title={t('play_3d')}
         backLabel={t('go_back')}
+        backDisabled={frozen}
         tone="primary"
         actions={
           items.length > 0
