@@ -7,7 +7,11 @@ import { Gaps } from '@/presentations/widgets/common/gaps';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
 import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import type { NotificationModel } from '@/models/notification_model';
-import { notificationKey, type NotificationState } from '@/providers/notification_provider';
+import {
+  canMarkRead,
+  notificationKey,
+  type NotificationState,
+} from '@/providers/notification_provider';
 import { DummyNotificationItem, NotificationCard } from './notification_card';
 
 export type NotificationListProps = {
@@ -43,7 +47,10 @@ export function NotificationList({
       data={state.items}
       keyExtractor={notificationKey}
       renderItem={({ item }) => (
-        <NotificationCard item={item} onPress={item.read ? null : () => onMarkRead(item.id)} />
+        <NotificationCard
+          item={item}
+          onPress={canMarkRead(item) ? () => onMarkRead(item.id) : null}
+        />
       )}
       ItemSeparatorComponent={separator}
       ListFooterComponent={footer}
