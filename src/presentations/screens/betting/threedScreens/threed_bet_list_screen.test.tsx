@@ -6,6 +6,7 @@ import { OperationState } from '@/core/state';
 import type { LanguageCode } from '@/core/theme/localization';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { BetItemModel } from '@/models/bett_item_model';
+import { showMessageBar } from '@/presentations/widgets/common/message_bar';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 import { placeBetProvider } from '@/providers/threed/place_bet_provider';
 import { threedBetProvider } from '@/providers/threed/threed_bet_provider';
@@ -284,6 +285,18 @@ describe('ThreedBetListScreen', () => {
     await act(async () => tap(answer));
     expect(pending(view)).toEqual(left);
     expect(view.getPathname()).toBe(path);
+  });
+
+  it('keeps message bars above place bet and add more while it shows', async () => {
+    await openList();
+    fireEvent(screen.getByTestId('threed-bet-list-foot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 680, width: 360, height: 120 } },
+    });
+    act(() => showMessageBar({ text: 'The numbers were added to your list.' }));
+    expect(screen.getByTestId('message-bar-dock')).toHaveStyle({ bottom: 120 });
+    tap('Add more numbers');
+    act(() => showMessageBar({ text: 'Later' }));
+    expect(screen.getByTestId('message-bar-dock')).toHaveStyle({ bottom: 0 });
   });
 
   it('goes back to add more, and to the edit screen from the bar and from a row', async () => {
