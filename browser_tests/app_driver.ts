@@ -186,6 +186,24 @@ export class AppDriver {
     }
   }
 
+  /**
+   * Holds the next request to this backend path (e.g. "/user/bet/two-d/create") until the
+   * returned release is called, so that a step can look at the app while it is out.
+   */
+  async holdNextRequest(path: string): Promise<() => void> {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await this.page.route(
+      `**/api/v1${path}`,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    return release;
+  }
+
   /** The login-required dialog. */
   signInDialog(): Locator {
     return this.page.getByRole('alert').filter({ hasText: this.text('auth_req_msg') });

@@ -66,10 +66,12 @@ async function pickOpen(app: AppDriver, except: readonly string[] = []): Promise
 /**
  * A member's 3D bet from the home tab: a short number refused, a number with R, a row stepped
  * up on the edit screen, two numbers from two pages of the grid, a refused order in the
- * server's words, the placed order's receipt, and home with the list empty.
+ * server's words, the list held while the next order is out, its receipt, and home with the
+ * list empty.
  */
 export const threedFlow = (language: Language): Journey => {
   const picked: string[] = [];
+  let releaseOrder = () => {};
   return {
     name: `3d flow (${language})`,
     language,
@@ -151,8 +153,17 @@ export const threedFlow = (language: Language): Journey => {
           .filter({ hasText: 'Closed' })
           .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
       }),
-      step('placing again shows the receipt', async (app) => {
+      step('while the order is out, the list and the way back wait', async (app) => {
+        releaseOrder = await app.holdNextRequest('/user/bet/three-d/create');
         await app.tap(app.text('place_bet'));
+        await app.seeStates('button', app.text('go_back'), { disabled: 'true' });
+        await app.seeStates('button', app.text('add_more_entries'), { disabled: 'true' });
+        await app.control(app.text('go_back')).click({ force: true });
+        await app.seeUrl('/3d-bet-list');
+        await seeRows(app, 8);
+      }),
+      step('placed again, the order shows the receipt', async (app) => {
+        releaseOrder();
         await app.seeUrl('/3d-success');
         await app.see(app.text('lottery_purchase_success'));
         await app.see(`900 ${app.text('kyat')}`);

@@ -140,6 +140,19 @@ describe('notifications without an id', () => {
     await notifier().refresh();
     expect(ids()).toEqual([7]);
   });
+
+  it('take no read mark, which the server would take for id 0', async () => {
+    app.answer('GET', LIST, {
+      json: { data: { content: [withoutId('first'), withoutId('second')] } },
+    });
+    app.answer('POST', `${LIST}/0/read`, { json: {} });
+    await firstLoad();
+
+    await notifier().markNotificationAsRead(0);
+
+    expect(app.requestsTo(`${LIST}/0/read`)).toEqual([]);
+    expect(value()?.items.map((n) => n.read)).toEqual([false, false]);
+  });
 });
 
 describe('NotificationNotifier read marks', () => {

@@ -29,6 +29,11 @@ export function notificationKey(notification: NotificationModel, index: number):
   return notification.id === NO_ID ? `at ${index}` : `id ${notification.id}`;
 }
 
+/** A tap can mark it read: it is unread, and has an id the server knows it by. */
+export function canMarkRead(notification: NotificationModel): boolean {
+  return !notification.read && notification.id !== NO_ID;
+}
+
 export const notificationRepositoryProvider = userDataRepositoryProvider(NotificationRepository);
 
 export const notificationProvider = atom<AsyncValue<NotificationState>>(AsyncValue.loading());
@@ -43,9 +48,12 @@ export class NotificationNotifier extends PagedListNotifier<NotificationModel> {
     await this.refresh();
   }
 
-  /** A failed mark changes nothing, so the next tap tries again; it is only logged. */
+  /**
+   * A failed mark changes nothing, so the next tap tries again; it is only logged. One without
+   * an id is never sent: the server would take it for id 0, and every id-less one would match.
+   */
   async markNotificationAsRead(id: number): Promise<void> {
-    if (AsyncValue.valueOf(this.state) === undefined) return;
+    if (id === NO_ID || AsyncValue.valueOf(this.state) === undefined) return;
     try {
       await this.read(notificationRepositoryProvider).markAsRead(id);
     } catch (error) {

@@ -234,6 +234,29 @@ describe('initialize', () => {
     ]);
   });
 
+  it('writes no message content in a release build', async () => {
+    const global = globalThis as { __DEV__?: boolean };
+    const before = global.__DEV__;
+    global.__DEV__ = false;
+    try {
+      const app = await freshProcess();
+      app.pushPlatform.initialMessage = pushMessage({
+        data: { body: 'Deposit of 50000 approved' },
+      });
+      await app.initialize();
+      app.pushPlatform.open(pushMessage({ data: { body: 'You won 80000' } }));
+      app.pushPlatform.deliver(pushMessage({ data: { title: 'Withdrawal', body: '20000 sent' } }));
+      await settle();
+      const [shown] = app.notificationDisplay.shown;
+      if (shown === undefined) throw new Error('nothing was shown');
+      app.notificationDisplay.tap(shown);
+
+      expect(app.lines.filter((l) => !l.startsWith('FCM'))).toEqual([]);
+    } finally {
+      global.__DEV__ = before;
+    }
+  });
+
   it('sets up local notifications again after a failed attempt, and only then', async () => {
     const app = await freshProcess();
     app.notificationDisplay.channelFailure = new Error('channel refused');

@@ -28,6 +28,14 @@ const HIGH_IMPORTANCE_CHANNEL: NotificationChannelSettings = {
 
 const log = debugLog;
 
+/**
+ * A line that carries a message's own content (deposits, withdrawals, wins): only development
+ * builds write it, since a release build's log reaches the device's system log.
+ */
+function logPayload(line: string): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__) log(line);
+}
+
 function logStack(error: unknown): void {
   if (error instanceof Error && error.stack !== undefined) log(error.stack);
 }
@@ -113,7 +121,7 @@ export const PushNotificationService = {
   async setupLocalNotifications(): Promise<void> {
     if (localSetUpDone) return;
     await notificationDisplay.initialize((payload) =>
-      log(`Foreground Notification Clicked: ${payload ?? 'null'}`),
+      logPayload(`Foreground Notification Clicked: ${payload ?? 'null'}`),
     );
     await notificationDisplay.createChannel(HIGH_IMPORTANCE_CHANNEL);
     await notificationDisplay.requestPermission();
@@ -177,7 +185,7 @@ export const PushNotificationService = {
   },
 
   _handleNotificationClick(message: PushMessage): void {
-    log(`Routing or Click Logics here: ${mapText(message.data)}`);
+    logPayload(`Routing or Click Logics here: ${mapText(message.data)}`);
   },
 };
 

@@ -117,6 +117,19 @@ describe('NotificationsScreen', () => {
     expect(app.api.requestsTo(Endpoints.markNotificationRead(8))).toHaveLength(0);
   });
 
+  it('gives an unread notification without an id no tap, and sends nothing for it', async () => {
+    await openNotifications([[{ ...note(1, { read: false }), id: undefined }]]);
+    app.api.answer('POST', Endpoints.markNotificationRead(0), { json: {} });
+
+    const card = screen.getByRole('button', { name: 'Title 1' });
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    await act(async () => {});
+
+    expect(app.api.requestsTo(Endpoints.markNotificationRead(0))).toHaveLength(0);
+    expect(screen.getByTestId('notification-unread')).toBeOnTheScreen();
+  });
+
   it('writes the time, and falls back for a missing title and text', async () => {
     await openNotifications([[note(1, { title: null, content: null })]]);
 

@@ -32,6 +32,8 @@ export type PageAppBarProps = {
   readonly backLabel: string;
   /** Instead of going back at once (a screen that asks before leaving). */
   readonly onBack?: () => void;
+  /** Shown, dimmed, but takes no tap (an order is out whose outcome this page must hear). */
+  readonly backDisabled?: boolean;
   readonly actions?: UpToThree<PageAppBarAction>;
   readonly tone?: PageAppBarTone;
 };
@@ -48,6 +50,7 @@ export function PageAppBar({
   title,
   backLabel,
   onBack = pop,
+  backDisabled = false,
   actions = [],
   tone = 'plain',
 }: PageAppBarProps) {
@@ -94,6 +97,7 @@ export function PageAppBar({
             icon={AppIcons.caretLeftBold}
             size={20}
             color={ink}
+            disabled={backDisabled}
             onPress={onBack}
           />
         </View>

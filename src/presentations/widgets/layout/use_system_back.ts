@@ -23,3 +23,17 @@ export function useSystemBack(onBack: () => void): void {
     }, []),
   );
 }
+
+/**
+ * While `held` and the screen is on top, the device's back does nothing: for a screen whose
+ * order is out, so that its outcome finds it still there. Otherwise back is the router's.
+ */
+export function useHoldSystemBack(held: boolean): void {
+  useFocusEffect(
+    useCallback(() => {
+      if (!held) return undefined;
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+      return () => subscription.remove();
+    }, [held]),
+  );
+}

@@ -6,12 +6,15 @@ import { OperationState } from '@/core/state';
 import type { LanguageCode } from '@/core/theme/localization';
 import { Endpoints } from '@/data/repositories/endpoints';
 import { BetItemModel } from '@/models/bett_item_model';
+import { showMessageBar } from '@/presentations/widgets/common/message_bar';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 import { placeBetProvider } from '@/providers/threed/place_bet_provider';
 import { threedBetProvider } from '@/providers/threed/threed_bet_provider';
 import en from '@assets/translations/en.json';
 import my from '@assets/translations/my.json';
 import { recordSystemBack } from '@test/app_frame';
+import type { Answer } from '@test/backend_double';
+import { deferred } from '@test/deferred';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { memberProfile, openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
 import { ThreedBetListScreen } from './threed_bet_list_screen';
@@ -284,6 +287,18 @@ describe('ThreedBetListScreen', () => {
     expect(view.getPathname()).toBe(path);
   });
 
+  it('keeps message bars above place bet and add more while it shows', async () => {
+    await openList();
+    fireEvent(screen.getByTestId('threed-bet-list-foot'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 680, width: 360, height: 120 } },
+    });
+    act(() => showMessageBar({ text: 'The numbers were added to your list.' }));
+    expect(screen.getByTestId('message-bar-dock')).toHaveStyle({ bottom: 120 });
+    tap('Add more numbers');
+    act(() => showMessageBar({ text: 'Later' }));
+    expect(screen.getByTestId('message-bar-dock')).toHaveStyle({ bottom: 0 });
+  });
+
   it('goes back to add more, and to the edit screen from the bar and from a row', async () => {
     const view = await openList();
     tap('Edit');
@@ -294,6 +309,57 @@ describe('ThreedBetListScreen', () => {
     tap('Confirm');
     tap('Add more numbers');
     expect(view.getPathname()).toBe(Routes.play3d);
+  });
+});
+
+describe('leaving while the order is out', () => {
+  const leaveBy = {
+    'the system back': (back: () => boolean) => expect(back()).toBe(true),
+    'the back arrow': () => {
+      expect(screen.getByRole('button', { name: 'Go back' })).toBeDisabled();
+      tap('Go back');
+    },
+  };
+  const outcomes: Record<
+    'the receipt' | 'the refusal',
+    { answer: Answer; heard: (view: OpenedScreen, back: () => boolean) => void }
+  > = {
+    'the receipt': {
+      answer: { json: { data: {} } },
+      heard: (view) => expect(view.getPathname()).toBe(Routes.threedSuccess),
+    },
+    'the refusal': {
+      answer: { status: 400, json: { message: 'Closed' } },
+      heard: (view, back) => {
+        expect(shownBar()).toHaveTextContent('Closed');
+        expect(view.store.get(placeBetProvider)).toEqual(OperationState.initial);
+        expect(view.getPathname()).toBe(Routes.threedBetList);
+        expect(screen.getByRole('button', { name: 'Go back' })).toBeEnabled();
+        expect(back()).toBe(true);
+        expect(view.getPathname()).toBe(Routes.play3d);
+      },
+    },
+  };
+
+  it.each<[keyof typeof leaveBy, keyof typeof outcomes]>([
+    ['the system back', 'the receipt'],
+    ['the back arrow', 'the receipt'],
+    ['the system back', 'the refusal'],
+    ['the back arrow', 'the refusal'],
+  ])('%s waits, so that %s reaches the list', async (way, outcome) => {
+    const back = recordSystemBack();
+    const view = await openList();
+    const order = deferred();
+    answerOrder(view, { ...outcomes[outcome].answer, holdUntil: order.promise });
+    tap('Place Bet');
+    await act(async () => {});
+
+    leaveBy[way](back);
+    expect(view.getPathname()).toBe(Routes.threedBetList);
+    await act(async () => order.resolve());
+
+    expect(sent(view)).toHaveLength(1);
+    outcomes[outcome].heard(view, back);
   });
 });
 

@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop, push, Routes } from '@/core/router';
 import { useNotifierState, useWatch } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -9,6 +11,8 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
+import { useHoldSystemBack } from '@/presentations/widgets/layout/use_system_back';
 import { ActiveSessionState, activeSessionProvider } from '@/providers/active_session_provider';
 import { placeBetNotifier } from '@/providers/threed/place_bet_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
@@ -27,10 +31,15 @@ export function ThreedBetListScreen() {
   const session = useWatch(activeSessionProvider);
   const placement = useBetPlacement(placeBetNotifier, Routes.threedSuccess);
   const multiplier = useBetMultiplier();
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  // The bar that brought the player here ("added") must not cover the buttons that go on.
+  const onFootLayout = useMessageBarsAbove();
   // An entry stepped down to 0 is no bet: the list waits until it has an amount again.
   const unstaked = items.some((item) => item.betAmount <= 0);
-  // The receipt shows the list as it stands, so it must not change while its order is out.
+  // The receipt shows the list as it stands, so it must not change while its order is out; nor
+  // may the screen be left, since only it hears the outcome (the receipt, or the refusal's reset).
   const frozen = placement.busy;
+  useHoldSystemBack(frozen);
 
   const deleteAll = async () => {
     if (!(await askToDeleteAllBets('filled'))) return;
@@ -47,6 +56,7 @@ export function ThreedBetListScreen() {
       <PageAppBar
         title={t('play_3d')}
         backLabel={t('go_back')}
+        backDisabled={frozen}
         tone="primary"
         actions={
           items.length > 0
@@ -88,19 +98,25 @@ export function ThreedBetListScreen() {
             />
           </View>
         )}
-        <AppButton
-          label={t('place_bet')}
-          variant="filled"
-          width="fill"
-          busy={placement.busy}
-          onPress={items.length === 0 || unstaked ? null : place}
-        />
-        <AppButton
-          label={t('add_more_entries')}
-          variant="outlined"
-          width="fill"
-          onPress={frozen ? null : pop}
-        />
+        <View
+          testID="threed-bet-list-foot"
+          onLayout={onFootLayout}
+          style={[Gaps.column12, { paddingBottom: 16 + bottomInset }]}
+        >
+          <AppButton
+            label={t('place_bet')}
+            variant="filled"
+            width="fill"
+            busy={placement.busy}
+            onPress={items.length === 0 || unstaked ? null : place}
+          />
+          <AppButton
+            label={t('add_more_entries')}
+            variant="outlined"
+            width="fill"
+            onPress={frozen ? null : pop}
+          />
+        </View>
       </View>
     </View>
   );
@@ -108,7 +124,8 @@ export function ThreedBetListScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { flex: 1, padding: 16 },
+  // The foot keeps the bottom edge's padding, so that it measures from the screen's edge.
+  body: { flex: 1, paddingHorizontal: 16, paddingTop: 16 },
   fill: { flex: 1 },
   centre: { justifyContent: 'center' },
 });

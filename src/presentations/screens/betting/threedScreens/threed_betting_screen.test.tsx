@@ -187,6 +187,25 @@ describe('ThreedBettingScreen', () => {
       },
     );
 
+    it.each(['the back arrow', 'the system back'])(
+      'by %s does nothing while an order is out',
+      async (way) => {
+        const back = recordSystemBack();
+        const view = await openEntry();
+        withPending(view);
+        act(() => view.store.set(placeBetProvider, OperationState.loading));
+        if (way === 'the system back') expect(back()).toBe(true);
+        else {
+          expect(screen.getByTestId('page-appbar-back')).toBeDisabled();
+          tapBack();
+        }
+        await act(async () => {});
+        expect(screen.queryByText('Leave betting?')).toBeNull();
+        expect(view.getPathname()).toBe(Routes.play3d);
+        expect(pending(view)).toEqual([['777', 300]]);
+      },
+    );
+
     it('empties the list, resets the placement and goes back once confirmed', async () => {
       const back = recordSystemBack();
       const view = await openEntry();

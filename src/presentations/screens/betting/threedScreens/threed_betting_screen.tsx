@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { canPop, go, pop, push, Routes } from '@/core/router';
-import { useNotifier } from '@/core/state/hooks';
+import { OperationState } from '@/core/state';
+import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
@@ -25,14 +26,16 @@ import { ThreedNumberForm } from './widgets/threed_number_form';
 export function ThreedBettingScreen() {
   const t = useTranslate();
   const bets = useNotifier(threedBetNotifier);
-  const placement = useNotifier(placeBetNotifier);
+  const [placed, placement] = useNotifierState(placeBetNotifier);
+  // An order out belongs to the list above; leaving would empty what it is placing.
+  const sending = OperationState.isLoading(placed);
   const form = useRef<AppFormHandle>(null);
   const [number, setNumber] = useState('');
   const [amount, setAmount] = useState(BetAmount.initialText);
   const [isR, setIsR] = useState(false);
 
   const leave = async () => {
-    if (!(await askToLeaveBetting())) return;
+    if (sending || !(await askToLeaveBetting())) return;
     bets.clearAll();
     placement.resetState();
     // Opened without the home tab under it (a reload of the page), it has nowhere to pop to.
@@ -58,6 +61,7 @@ export function ThreedBettingScreen() {
         title={t('play_3d')}
         backLabel={t('go_back')}
         onBack={() => void leave()}
+        backDisabled={sending}
         tone="primary"
       />
       <ScrollView

@@ -146,7 +146,7 @@ describe('a 2D bet from the keypad to the success screen', () => {
     expect(kyatIn('success-receipt-total')).toHaveTextContent('300 Kyat');
   });
 
-  it('places again after leaving while an order was out', async () => {
+  it('waits at back while an order is out, and places again on the next visit', async () => {
     const back = recordSystemBack();
     const view = await openApp();
     const answer = deferred();
@@ -157,17 +157,24 @@ describe('a 2D bet from the keypad to the success screen', () => {
     enterBet('37', '100');
     await placeBet();
 
-    back();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
-    expect(view.getPathname()).toBe(Routes.home);
+    expect(back()).toBe(true);
+    await act(async () => {});
+    expect(screen.queryByText('Leave betting?')).toBeNull();
+    expect(view.getPathname()).toBe(Routes.play2d);
     await act(async () => answer.resolve());
-    expect(view.store.get(twodPlaceBetProvider)).toEqual(OperationState.initial);
+    expect(view.getPathname()).toBe(Routes.twodSuccess);
+    expect(kyatIn('success-receipt-total')).toHaveTextContent('100 Kyat');
 
+    fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
+    expect(view.store.get(twodPlaceBetProvider)).toEqual(OperationState.initial);
     await playFromHome(view);
     view.api.answer('POST', Endpoints.twodCreate, { json: { data: {} } });
     enterBet('45', '300');
     await placeBet();
-    expect(orders(view)).toHaveLength(2);
+    expect(orders(view).map((order) => order.numberRequests)).toEqual([
+      [{ betNumber: '37', betAmount: 100 }],
+      [{ betNumber: '45', betAmount: 300 }],
+    ]);
     expect(view.getPathname()).toBe(Routes.twodSuccess);
   });
 });

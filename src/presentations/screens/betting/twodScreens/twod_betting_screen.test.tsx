@@ -9,10 +9,18 @@ import { twodPlaceBetProvider } from '@/providers/twod/twod_place_bet_provider';
 import en from '@assets/translations/en.json';
 import my from '@assets/translations/my.json';
 import { recordSystemBack } from '@test/app_frame';
+import type { Answer } from '@test/backend_double';
 import { deferred } from '@test/deferred';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { memberProfile, openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
-import { holdBets, pendingBets, playTwoPm, kyatIn } from '@test/twod_betting';
+import {
+  chooseField,
+  holdBets,
+  kyatIn,
+  pendingBets,
+  playTwoPm,
+  typeOnKeypad,
+} from '@test/twod_betting';
 import { TwodBettingScreen } from './twod_betting_screen';
 
 const Home = () => <Text>Home tab</Text>;
@@ -49,6 +57,37 @@ const rows = () =>
 const rowNumbers = () => rows().map((text) => text.props.children as string);
 const placements = (view: OpenedScreen) => view.api.requestsTo(Endpoints.twodCreate);
 const dialogShown = (title: string) => screen.queryByText(title) !== null;
+
+const HELD_LIST = [
+  ['37', 100],
+  ['12', 50],
+] as const;
+
+/**
+ * Two bets on the list, 45 for 100 typed but not entered, and place bet tapped with the order's
+ * answer held; `held` finds every control that would change the list or leave.
+ */
+async function placeHeld(outcome: Answer) {
+  const view = await openBetting({ bets: HELD_LIST });
+  const order = deferred();
+  view.api.answer('POST', Endpoints.twodCreate, { ...outcome, holdUntil: order.promise });
+  chooseField('number');
+  typeOnKeypad('45');
+  chooseField('amount');
+  typeOnKeypad('100');
+  fireEvent.press(placeBet());
+  await act(async () => {});
+  const held = () => {
+    const keys = within(screen.getByTestId('keypad-keys'));
+    return [
+      ...['Delete 37', 'Edit 12', 'Edit', 'Delete all', 'Go back'].map((name) =>
+        screen.getByRole('button', { name }),
+      ),
+      ...['Enter', 'Number list', 'အမြန်'].map((name) => keys.getByRole('button', { name })),
+    ];
+  };
+  return { view, order, held };
+}
 
 describe('TwodBettingScreen', () => {
   it('shows an empty list with its empty view, no actions, a total of 0 and no place bet', async () => {
@@ -193,6 +232,38 @@ describe('TwodBettingScreen', () => {
       expect(AsyncValue.valueOf(view.store.get(authProvider))?.user?.balance).toBe(2100);
       expect(view.getPathname()).toBe(Routes.twodSuccess);
       expect(placements(view)).toHaveLength(1);
+    });
+
+    it('holds every change of the list and the way back while the order is out', async () => {
+      const back = recordSystemBack();
+      const { view, order, held } = await placeHeld({ json: { data: {} } });
+      for (const control of held()) {
+        expect(control).toBeDisabled();
+        fireEvent.press(control);
+      }
+      expect(back()).toBe(true);
+      expect(dialogShown('Leave betting?')).toBe(false);
+      expect(view.getPathname()).toBe(Routes.play2d);
+      expect(pendingBets(view.store)).toEqual(HELD_LIST);
+
+      await act(async () => order.resolve());
+      expect(view.getPathname()).toBe(Routes.twodSuccess);
+      expect(pendingBets(view.store)).toEqual(HELD_LIST);
+    });
+
+    it('gives the list, the keypad and the way back again after a refusal', async () => {
+      const back = recordSystemBack();
+      const { view, order, held } = await placeHeld({ status: 400, json: { message: 'Closed' } });
+      await act(async () => order.resolve());
+
+      expect(shownBar()).toHaveTextContent('Closed');
+      for (const control of held()) expect(control).toBeEnabled();
+      fireEvent.press(
+        within(screen.getByTestId('keypad-keys')).getByRole('button', { name: 'Enter' }),
+      );
+      expect(pendingBets(view.store)).toEqual([...HELD_LIST, ['45', 100]]);
+      back();
+      expect(dialogShown('Leave betting?')).toBe(true);
     });
 
     it.each([

@@ -31,6 +31,9 @@ export function TwodBettingScreen() {
   const multiplier = useBetMultiplier();
   // One tap is one order, held until this screen moves on or the error is reset.
   const placement = useBetPlacement(twodPlaceBetNotifier, Routes.twodSuccess);
+  // The receipt shows the list as it stands, and the outcome needs this screen to land on, so
+  // neither the list nor the way out moves while the order is out.
+  const frozen = placement.busy;
 
   const placeBet = () => {
     const session = read.value(activeSessionProvider);
@@ -44,7 +47,7 @@ export function TwodBettingScreen() {
   };
 
   const askToLeave = async () => {
-    if (!(await askToLeaveBetting())) return;
+    if (frozen || !(await askToLeaveBetting())) return;
     betList.clearAll();
     placeBets.resetState();
     // Opened without the home tab under it (a reload of the page), it has nowhere to pop to.
@@ -66,15 +69,22 @@ export function TwodBettingScreen() {
         title={t('play_2d')}
         backLabel={t('go_back')}
         onBack={() => void askToLeave()}
+        backDisabled={frozen}
         actions={
           bets.length === 0
             ? []
             : [
-                { label: t('edit'), icon: AppIcons.pencilSimple, onPress: openEdit },
+                {
+                  label: t('edit'),
+                  icon: AppIcons.pencilSimple,
+                  onPress: openEdit,
+                  disabled: frozen,
+                },
                 {
                   label: t('delete_all'),
                   icon: AppIcons.trash,
                   onPress: () => void askToDeleteAll(),
+                  disabled: frozen,
                 },
               ]
         }
@@ -103,14 +113,11 @@ export function TwodBettingScreen() {
             multiplier={multiplier}
             onEdit={openEdit}
             onRemove={onRemove}
+            disabled={frozen}
           />
         )}
       </ScrollView>
-      <TwodKeyboardSection
-        sending={placement.busy}
-        unplaceable={unplaceable}
-        onPlaceBet={placeBet}
-      />
+      <TwodKeyboardSection sending={frozen} unplaceable={unplaceable} onPlaceBet={placeBet} />
     </View>
   );
 }

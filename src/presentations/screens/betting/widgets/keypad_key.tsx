@@ -13,6 +13,8 @@ export type KeypadKeyProps = {
   readonly tone?: KeypadKeyTone;
   /** Share of its row (or column, for Enter) the key takes. */
   readonly grow?: number;
+  /** Shown, dimmed, but takes no tap. */
+  readonly disabled?: boolean;
 };
 
 const TONES: Record<KeypadKeyTone, { readonly fill: string; readonly ink: string }> = {
@@ -28,17 +30,20 @@ export function KeypadKey({
   accessibilityLabel,
   tone = 'digit',
   grow = 1,
+  disabled = false,
 }: KeypadKeyProps) {
   const look = TONES[tone];
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      aria-disabled={disabled}
+      disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.key,
         { flex: grow, backgroundColor: look.fill },
-        pressed ? styles.pressed : null,
+        disabled ? styles.dimmed : pressed ? styles.pressed : null,
       ]}
     >
       <AppText role="bodyMedium" weight={700} color={look.ink} numberOfLines={1}>
@@ -59,4 +64,5 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(AppColors.black, 0.06),
   },
   pressed: { opacity: 0.6 },
+  dimmed: { opacity: 0.4 },
 });

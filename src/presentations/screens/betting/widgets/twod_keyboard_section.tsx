@@ -24,7 +24,10 @@ import { KeypadKey } from './keypad_key';
 import { SessionStrip } from './session_strip';
 
 export type TwodKeyboardSectionProps = {
-  /** The screen's order is out: place bet shows busy and takes no tap until the screen moves on. */
+  /**
+   * The screen's order is out: place bet shows busy, and Enter and the ways to the grid and the
+   * quick select take no tap until the screen moves on, so the list stays the one sent.
+   */
   readonly sending: boolean;
   /** The list holds an entry that cannot be placed as it stands (an amount of 0). */
   readonly unplaceable: boolean;
@@ -140,11 +143,17 @@ export function TwodKeyboardSection({
           <KeypadKey
             label={t('select_list')}
             tone="pattern"
+            disabled={busy}
             onPress={() => push(Routes.twodBetSelectList)}
           />
         </View>
         <View style={styles.keyRow}>
-          <KeypadKey label="အမြန်" tone="pattern" onPress={() => push(Routes.twodQuickSelect)} />
+          <KeypadKey
+            label="အမြန်"
+            tone="pattern"
+            disabled={busy}
+            onPress={() => push(Routes.twodQuickSelect)}
+          />
           <KeypadKey label="ထိပ်/ပါ" tone="pattern" onPress={() => tap('*')} />
           <KeypadKey label="R" tone="pattern" onPress={() => tap('R')} />
           <KeypadKey
@@ -166,7 +175,7 @@ export function TwodKeyboardSection({
           </View>
           <View style={[styles.side, styles.rows]}>
             <KeypadKey label="အခွေ" tone="pattern" grow={0} onPress={() => tap('/')} />
-            <KeypadKey label="Enter" tone="enter" onPress={enter} />
+            <KeypadKey label="Enter" tone="enter" disabled={busy} onPress={enter} />
           </View>
         </View>
       </View>

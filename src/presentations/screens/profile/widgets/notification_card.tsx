@@ -34,7 +34,7 @@ export function notificationTime(createdAt: string): string {
 
 export type NotificationCardProps = {
   readonly item: NotificationCardItem;
-  /** None: the card takes no taps (a placeholder, a notification already read). */
+  /** None: the card takes no taps (a placeholder, one already read or without an id). */
   readonly onPress?: (() => void) | null;
 };
 

@@ -5,7 +5,11 @@ import { LoadMoreFooter } from '@/presentations/widgets/common/load_more_footer'
 import { PlaceholderList } from '@/presentations/widgets/common/placeholder_list';
 import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import type { NotificationModel } from '@/models/notification_model';
-import { notificationKey, type NotificationState } from '@/providers/notification_provider';
+import {
+  canMarkRead,
+  notificationKey,
+  type NotificationState,
+} from '@/providers/notification_provider';
 import { DummyNotificationItem, NotificationCard } from './notification_card';
 
 export type NotificationListProps = {
@@ -31,7 +35,10 @@ export function NotificationList({
       data={state.items}
       keyExtractor={notificationKey}
       renderItem={({ item }) => (
-        <NotificationCard item={item} onPress={item.read ? null : () => onMarkRead(item.id)} />
+        <NotificationCard
+          item={item}
+          onPress={canMarkRead(item) ? () => onMarkRead(item.id) : null}
+        />
       )}
       ItemSeparatorComponent={separator}
       ListFooterComponent={
