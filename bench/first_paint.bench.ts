@@ -3,13 +3,12 @@
 // Loads of the two alternate, each in a fresh browser profile (nothing cached), on loopback and
 // on a throttled phone link. The first frame counts once the React tree has put an image or a
 // text into the page: anything index.html itself drew before the bundle ran does not count.
-import { spawn } from 'node:child_process';
 import { mkdir, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../browser_tests/browser_session';
 import { serveStatic, type StaticSite } from '../tools/preview/static_server';
-import { PROJECT_ROOT } from '../tools/preview/web_export';
+import { PROJECT_ROOT, runExpoExport } from '../tools/preview/web_export';
 import { goalLine, median } from './measure';
 
 const WORK = path.join(PROJECT_ROOT, 'dist', 'bench-first-paint');
@@ -54,32 +53,15 @@ async function writeEmptyApp(): Promise<void> {
 }
 
 async function expoExport(root: string, platform: 'web' | 'android', outDir: string) {
-  await rm(outDir, { recursive: true, force: true });
-  const output: Buffer[] = [];
-  const code = await new Promise<number | null>((resolve, reject) => {
-    const child = spawn(
-      path.join(PROJECT_ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', platform, '--output-dir', outDir],
-      {
-        cwd: root,
-        env: {
-          ...process.env,
-          // Nothing answers here: the splash of a guest draws without the backend.
-          EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:9',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_OFFLINE: '1',
-          CI: '1',
-        },
-        stdio: ['ignore', 'pipe', 'pipe'],
-      },
-    );
-    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
-    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
-    child.on('error', reject);
-    child.on('close', resolve);
+  const { code, log } = await runExpoExport({
+    root,
+    platform,
+    outDir,
+    // Nothing answers here: the splash of a guest draws without the backend.
+    apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:9',
   });
   if (code !== 0) {
-    throw new Error(`expo export (${platform}) in ${root} failed:\n${Buffer.concat(output)}`);
+    throw new Error(`expo export (${platform}) in ${root} failed:\n${log}`);
   }
 }
 

@@ -34,6 +34,8 @@ export type TestApp = {
   requestsTo(path: string): RecordedRequest[];
   /** From now on every request finds nothing listening. */
   goOffline(): Promise<void>;
+  /** From now on requests reach the backend double again. */
+  goOnline(): void;
   /** From now on every cache statement fails, reads included. */
   breakCache(): void;
   /**
@@ -95,6 +97,7 @@ export async function startTestApp(options: TestAppOptions = {}): Promise<TestAp
     answer: (method, path, answer) => backend.answer(method, `${API_PREFIX}${path}`, answer),
     requestsTo: (path) => backend.requests.filter((r) => r.path === `${API_PREFIX}${path}`),
     goOffline: async () => aimAt(await BackendDouble.closedAddress()),
+    goOnline: () => aimAt(backend.url),
     breakCache: () => {
       // A connection never opened would open afresh; closing an open one fails every statement.
       db.runStatement('SELECT 1', []);

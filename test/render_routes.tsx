@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { Store } from '@/core/state';
 import { setUpLocalization, type LanguageCode } from '@/core/theme/localization';
 import { ProviderContainerContext } from '@/main';
+import { AppDateTimePickerHost } from '@/presentations/widgets/common/app_date_time_picker';
 import { MessageBarHost } from '@/presentations/widgets/common/message_bar';
 import { ConfirmHost } from '@/presentations/widgets/layout/confirm_host';
 import { fakeApp } from './fake_app';
@@ -29,13 +30,14 @@ export type RenderRoutesOptions = {
 
 /**
  * The hosts the root layout mounts once beside the routes, for a table of routes without it:
- * a screen's message bar then shows where a test can find it, as on the device.
+ * a screen's message bar, question and date-time popup then show where a test finds them.
  */
 function ScreenHosts() {
   return (
     <>
       <MessageBarHost />
       <ConfirmHost />
+      <AppDateTimePickerHost />
     </>
   );
 }

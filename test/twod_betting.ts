@@ -37,6 +37,9 @@ export function enterBet(number: string, amount: string): void {
 export const fieldText = (field: 'number' | 'amount') =>
   screen.getByTestId(`keypad-${field}-text`).props.children as string;
 
+/** The amount in kyat shown in a bar or line (the total bar, the receipt's total), its word aside. */
+export const kyatIn = (testID: string) => within(screen.getByTestId(testID)).getByText(/Kyat$/);
+
 /** The pending 2D list as [number, amount] pairs. */
 export const pendingBets = (store: Store) =>
   store.get(twodBetProvider).map((bet) => [bet.betNumber, bet.betAmount] as const);

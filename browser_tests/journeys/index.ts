@@ -3,14 +3,16 @@ import type { Journey } from '../journey';
 import { accountRoundTrip } from './account_round_trip';
 import { guestTabs } from './guest_tabs';
 import { homeTab } from './home_tab';
+import { resultsAndWinners } from './results_and_winners';
 import { returningMember } from './returning_member';
 import { screenSizes } from './screen_sizes';
 import { splashToSignIn } from './splash_to_sign_in';
 import { spokenStates } from './spoken_states';
 import { threedFlow } from './threed_flow';
 import { twodGridAndQuickSelect } from './twod_grid_and_quick_select';
-import { walletAndHistory } from './wallet_and_history';
 import { twodKeypadToSuccess } from './twod_keypad_to_success';
+import { walletAndHistory } from './wallet_and_history';
+import { walletForms } from './wallet_forms';
 import { webView } from './web_view';
 
 /**
@@ -30,6 +32,8 @@ export const JOURNEYS: readonly Journey[] = [
   accountRoundTrip('en'),
   homeTab('my'),
   homeTab('en'),
+  resultsAndWinners('my'),
+  resultsAndWinners('en'),
   twodGridAndQuickSelect('my'),
   twodGridAndQuickSelect('en'),
   twodKeypadToSuccess('my'),
@@ -44,4 +48,6 @@ export const JOURNEYS: readonly Journey[] = [
   walletAndHistory('en'),
   threedFlow('my'),
   threedFlow('en'),
+  walletForms('my'),
+  walletForms('en'),
 ];

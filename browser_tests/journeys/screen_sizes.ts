@@ -45,11 +45,12 @@ async function seeDrawsWhole(app: AppDriver): Promise<void> {
 }
 
 /**
- * The home tab and the notifications page on a phone of this size: every figure of the draws
- * whole, and the page's action clear of the screen's edge.
+ * The home tab, the profile, the notifications and a guest's transactions page on a phone of
+ * this size: every figure of the draws and every title whole, and the page's action clear of the
+ * screen's edge.
  */
 export const screenSizes = (language: Language, viewport: Viewport): Journey => ({
-  name: `home and notifications whole (${language})`,
+  name: `home, profile and notifications whole (${language})`,
   language,
   viewports: [viewport],
   steps: [
@@ -58,11 +59,23 @@ export const screenSizes = (language: Language, viewport: Viewport): Journey => 
       await app.open('/home');
       await seeDrawsWhole(app);
     }),
+    step(
+      "a guest's transactions page shows its title whole beside the sign-in button",
+      async (app) => {
+        await app.open('/transactions');
+        await app.see(app.text('auth_req_transactions_page'));
+        await seeWhole(app, 'appbar-title');
+      },
+    ),
     step('a member sees the draws whole under the balance', async (app) => {
       await app.signedInBefore(DEMO_ACCOUNT.username, DEMO_ACCOUNT.password);
       await app.open('/');
       await app.seeUrl('/home');
       await seeDrawsWhole(app);
+    }),
+    step("the profile's figures show their titles whole", async (app) => {
+      await app.open('/profile');
+      await seeWhole(app, 'stat-card-title');
     }),
     step('the notifications page keeps its action clear of the edge', async (app) => {
       await app.open('/notifications');

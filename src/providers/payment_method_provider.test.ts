@@ -80,3 +80,35 @@ describe('PaymentMethodRepository', () => {
     ]);
   });
 });
+
+describe('PaymentMethodNotifier.loadIfMissing', () => {
+  it.each([
+    ['an empty first load offline', async () => app.goOffline()],
+    [
+      'a first load the server answers with no methods',
+      async () => {
+        app.answer('GET', METHODS, { json: { data: [] } });
+      },
+    ],
+  ])('loads again after %s, once the methods can be had', async (_, firstAnswer) => {
+    await firstAnswer();
+    await firstLoad();
+    app.goOnline();
+    app.answer('GET', METHODS, { json: { data: [method(3)] } });
+
+    await paymentMethodNotifier.of(app.store).loadIfMissing();
+
+    expect(AsyncValue.valueOf(app.store.get(paymentMethodProvider))?.paymentMethods).toEqual([
+      expect.objectContaining({ id: 3 }),
+    ]);
+  });
+
+  it('sends nothing while methods are held', async () => {
+    app.answer('GET', METHODS, { json: { data: [method(7)] } });
+    await firstLoad();
+
+    await paymentMethodNotifier.of(app.store).loadIfMissing();
+
+    expect(app.requestsTo(METHODS)).toHaveLength(1);
+  });
+});

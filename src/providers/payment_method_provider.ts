@@ -13,8 +13,23 @@ export const paymentMethodRepositoryProvider = provider(
 
 export const paymentMethodProvider = atom<AsyncValue<PaymentMethodState>>(AsyncValue.loading());
 
-/** The payment methods, loaded once per process by the first screen that shows them. */
+/**
+ * The payment methods, loaded by the first screen that shows them and kept for the process;
+ * loaded again only while none are held.
+ */
 export class PaymentMethodNotifier extends AsyncNotifier<PaymentMethodState> {
+  /**
+   * Loads the methods again when the state holds none (a failed load, or an empty list from a
+   * first start offline), so the wallet is not left without methods until a restart. Nothing
+   * is sent while a load is out or methods are held.
+   */
+  async loadIfMissing(): Promise<void> {
+    const state = this.state;
+    if (state.status === 'loading') return;
+    if ((AsyncValue.valueOf(state)?.paymentMethods.length ?? 0) > 0) return;
+    await this.refresh();
+  }
+
   protected fetch(): Promise<PaymentMethodState> {
     return this._fetchPaymentMethods();
   }

@@ -4,7 +4,9 @@ import {
   WalletRepository,
   cashInRefusal,
   cashOutRefusal,
+  isWalletRefusal,
   type WalletAnswer,
+  type WalletRefusal,
 } from '@/data/repositories/wallet_repository';
 import { apiServiceProvider } from '@/services/api_service';
 
@@ -17,6 +19,15 @@ export type WalletState = OperationState<WalletAnswer>;
 
 /** What the last finished request achieved; loading and failure are the state's own cases. */
 export type WalletActionStatus = Extract<WalletState['status'], 'initial' | 'success'>;
+
+/** The translation key of a request the device refused to send; null for any other state. */
+export function walletRefusal(state: WalletState): WalletRefusal | null {
+  return OperationState.isRefusal(state) &&
+    state.status === 'error' &&
+    isWalletRefusal(state.message)
+    ? state.message
+    : null;
+}
 
 export const walletRepositoryProvider = provider(
   (get) => new WalletRepository(get(apiServiceProvider)),

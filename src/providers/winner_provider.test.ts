@@ -1,12 +1,10 @@
 import { AsyncValue } from '@/core/state';
 import type { WinnerType } from '@/core/utils/winner_type';
-import { WinnerRepository } from '@/data/repositories/winner_repository';
-import type { WinnerModel } from '@/models/winner_model';
-import { apiServiceProvider } from '@/services/api_service';
 import { eventually, startTestApp, type TestApp } from '@test/app_store';
 import { todayIs } from '@test/clock';
 import { deferred, settle, type Deferred } from '@test/deferred';
-import { winnerNotifier, winnerProvider, winnerRepositoryProvider } from './winner_provider';
+import { winnersUnreadableOnce } from '@test/winners_unreadable_once';
+import { winnerNotifier, winnerProvider } from './winner_provider';
 
 let app: TestApp;
 /** Answers held back by the test, by kind word; the others come at once. */
@@ -112,17 +110,7 @@ describe('WinnerNotifier', () => {
     ['changeFilter', () => notifier().changeFilter('threeD'), 'threeD'],
     ['refreshWinners', () => notifier().refreshWinners(), 'twoD'],
   ])('loads again through %s after a failed first load', async (_, retry, type) => {
-    let failures = 1;
-    class UnreadableOnce extends WinnerRepository {
-      override fetchWinners(date: string, kind: WinnerType): Promise<WinnerModel[]> {
-        if (failures-- > 0) return Promise.reject(new Error('cache unreadable'));
-        return super.fetchWinners(date, kind);
-      }
-    }
-    app.store.set(
-      winnerRepositoryProvider,
-      new UnreadableOnce(app.store.get(apiServiceProvider), app.db),
-    );
+    winnersUnreadableOnce(app.store, app.db);
     await openScreen();
     expect(shown()).toEqual(AsyncValue.error('cache unreadable'));
 

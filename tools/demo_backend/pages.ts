@@ -20,6 +20,7 @@ const BANNERS = [
   { from: '#169300', to: '#0B4F00', title: '5% cash-in bonus', line: 'This week with KBZPay' },
 ];
 
+// The carousel fills a box narrower than 12 by 5 and cuts the sides: the texts keep clear of them.
 function bannerSvg(index: number): string | null {
   const banner = BANNERS[index - 1];
   if (banner === undefined) return null;
@@ -27,8 +28,8 @@ function bannerSvg(index: number): string | null {
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${banner.from}"/><stop offset="1" stop-color="${banner.to}"/></linearGradient></defs>
 <rect width="1200" height="500" fill="url(#g)"/>
 <circle cx="1030" cy="120" r="220" fill="#FFFFFF" fill-opacity="0.08"/>
-<text x="80" y="230" font-family="Arial, sans-serif" font-size="84" font-weight="700" fill="#FFFFFF">${escape(banner.title)}</text>
-<text x="80" y="320" font-family="Arial, sans-serif" font-size="48" fill="#FFFFFF" fill-opacity="0.85">${escape(banner.line)}</text>
+<text x="150" y="230" font-family="Arial, sans-serif" font-size="72" font-weight="700" fill="#FFFFFF">${escape(banner.title)}</text>
+<text x="150" y="320" font-family="Arial, sans-serif" font-size="44" fill="#FFFFFF" fill-opacity="0.85">${escape(banner.line)}</text>
 </svg>`;
 }
 

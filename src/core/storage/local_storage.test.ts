@@ -128,6 +128,48 @@ describe('LocalStorage', () => {
     expect(credentials.email).toBe('aung@example.com');
   });
 
+  describe('a save of the accounts that the platform store refuses', () => {
+    it.each([
+      ['nothing was saved before', [], []],
+      ['one account was saved before', [wave], [wave.toJson()]],
+    ])('rejects and leaves the list as it was when %s', async (_, earlier, kept) => {
+      const backends = memoryBackends();
+      await LocalStorage.init(backends);
+      await LocalStorage.saveAccounts(earlier);
+      backends.secure.failOn('saved_accounts');
+
+      await expect(LocalStorage.saveAccounts([...earlier, kbz])).rejects.toThrow();
+
+      expect(LocalStorage.getAccounts(SavedAccount.fromJson).map((a) => a.toJson())).toEqual(kept);
+      backends.secure.mend();
+      expect((await afterRestart(backends)).accounts).toEqual(kept);
+    });
+
+    it("falls back to what the store holds, never to another user's list dropped at sign-in", async () => {
+      const backends = everythingStored();
+      await LocalStorage.init(backends);
+      await LocalStorage.keepAccountsOnlyFor('user-2');
+      backends.secure.failOn('saved_accounts');
+
+      await expect(LocalStorage.saveAccounts([kbz])).rejects.toThrow();
+
+      expect(LocalStorage.getAccounts(SavedAccount.fromJson)).toEqual([]);
+    });
+
+    it('keeps a later save that is already under way', async () => {
+      const backends = memoryBackends();
+      await LocalStorage.init(backends);
+      jest.spyOn(backends.secure, 'write').mockRejectedValueOnce(new Error('store full'));
+      const failing = LocalStorage.saveAccounts([wave]);
+      const later = LocalStorage.saveAccounts([kbz]);
+
+      await expect(failing).rejects.toThrow('store full');
+      await later;
+
+      expect(LocalStorage.getAccounts(SavedAccount.fromJson).map((a) => a.id)).toEqual([kbz.id]);
+    });
+  });
+
   it('keeps the accounts the next user saves for that user', async () => {
     const backends = everythingStored();
     await LocalStorage.init(backends);

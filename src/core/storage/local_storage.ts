@@ -36,6 +36,8 @@ type Open = {
   // The last persist of each key: a newer write waits for it, so the platform
   // store ends with the value the in-memory copy holds even when writes overlap.
   readonly persisting: Map<Key, Promise<void>>;
+  /** What the platform store holds of each key, as far as its last finished write tells. */
+  readonly stored: Map<Key, string | null>;
 };
 
 let open: Open | null = null;
@@ -61,7 +63,10 @@ function persist(store: Open, key: Key, value: string | null): Promise<void> {
   const backend = backendOf(store, key);
   const next = (store.persisting.get(key) ?? Promise.resolve())
     .catch(() => undefined)
-    .then(() => (value === null ? backend.remove(key) : backend.write(key, value)));
+    .then(() => (value === null ? backend.remove(key) : backend.write(key, value)))
+    .then(() => {
+      store.stored.set(key, value);
+    });
   store.persisting.set(key, next);
   return next;
 }
@@ -107,12 +112,19 @@ export const LocalStorage = {
    */
   async init(backends?: StorageBackends): Promise<void> {
     const chosen = backends ?? (await platformBackends());
-    const loaded: Open = { backends: chosen, values: new Map(), persisting: new Map() };
+    const loaded: Open = {
+      backends: chosen,
+      values: new Map(),
+      persisting: new Map(),
+      stored: new Map(),
+    };
     const unreadable = new Set<Key>();
     await Promise.all(
       [...SECURE_KEYS, ...PLAIN_KEYS].map(async (key) => {
         try {
-          loaded.values.set(key, await backendOf(loaded, key).read(key));
+          const value = await backendOf(loaded, key).read(key);
+          loaded.values.set(key, value);
+          loaded.stored.set(key, value);
         } catch (error) {
           loaded.values.set(key, null);
           unreadable.add(key);
@@ -174,8 +186,22 @@ export const LocalStorage = {
     return change([['notification_enabled', enabled ? 'true' : 'false']]);
   },
 
-  saveAccounts(accounts: readonly StoredAsJson[]): Promise<void> {
-    return change([['saved_accounts', JSON.stringify(accounts.map((a) => a.toJson()))]]);
+  /**
+   * Rejects when the platform store fails; the accounts then read as they were before, so a
+   * list that shows them never holds one the device will not have after a restart.
+   */
+  async saveAccounts(accounts: readonly StoredAsJson[]): Promise<void> {
+    const store = current();
+    const text = JSON.stringify(accounts.map((a) => a.toJson()));
+    try {
+      await change([['saved_accounts', text]]);
+    } catch (error) {
+      // A later change already in memory stands: its own write decides what is kept.
+      if (store.values.get('saved_accounts') === text) {
+        store.values.set('saved_accounts', store.stored.get('saved_accounts') ?? null);
+      }
+      throw error;
+    }
   },
 
   /**

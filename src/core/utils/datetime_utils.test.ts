@@ -1,3 +1,4 @@
+import { format } from 'date-fns/format';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import { deviceLocale } from '@/core/utils/device_locale';
 
@@ -165,5 +166,18 @@ describe('DateTimeUtils.formatToDatabaseStyle', () => {
     expect(DateTimeUtils.formatToDatabaseStyle('၀၅/၀၃/၂၀၂၄ ၀၂:၃၀ ညနေ')).toBe('2024-03-05 14:30:00');
     expect(DateTimeUtils.formatToDatabaseStyle('၀၅/၀၃/၂၀၂၄ ၀၂:၃၀ နံနက်')).toBe('2024-03-05 02:30:00');
     expect(DateTimeUtils.formatToDatabaseStyle('05/03/2024 02:30 PM')).toBe('2024-03-05 14:30:00');
+  });
+});
+
+describe('DateTimeUtils.formatDayAndTime12', () => {
+  it.each([
+    ['en-US', new Date(2024, 2, 5, 14, 30), '05/03/2024 02:30 PM'],
+    ['en-US', new Date(2024, 2, 5, 0, 5), '05/03/2024 12:05 AM'],
+    ['en-US', new Date(2024, 11, 31, 12, 0), '31/12/2024 12:00 PM'],
+    ['my-MM', new Date(2024, 2, 5, 14, 30), '၀၅/၀၃/၂၀၂၄ ၀၂:၃၀ ညနေ'],
+  ])('on a %s device writes %p as %p, which reads back to the same minute', (tag, moment, text) => {
+    useDeviceLocale(tag);
+    expect(DateTimeUtils.formatDayAndTime12(moment)).toBe(text);
+    expect(DateTimeUtils.formatToDatabaseStyle(text)).toBe(format(moment, 'yyyy-MM-dd HH:mm:ss'));
   });
 });

@@ -80,6 +80,8 @@ function orUnchanged(text: string, show: (text: string) => string | null): strin
   }
 }
 
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
 export const DateTimeUtils = {
   /** The time of an ISO date-time or of an "HH:mm:ss" text in the locale's hour-and-minute form. */
   formatTo12Hour(text: string): string {
@@ -109,6 +111,21 @@ export const DateTimeUtils = {
       fromDate: format(first, 'yyyy-MM-dd'),
       toDate: format(addMonths(first, 1), 'yyyy-MM-dd'),
     };
+  },
+
+  /**
+   * A moment as "dd/MM/yyyy hh:mm a" in the device's locale (its digits and AM/PM marker), the
+   * text that `formatToDatabaseStyle` reads back to the same minute.
+   */
+  formatDayAndTime12(moment: Date): string {
+    const { digits, am, pm } = localeFormats().symbols;
+    const hour = moment.getHours() % 12 === 0 ? 12 : moment.getHours() % 12;
+    const latin = [
+      `${pad2(moment.getDate())}/${pad2(moment.getMonth() + 1)}/${moment.getFullYear()}`,
+      `${pad2(hour)}:${pad2(moment.getMinutes())}`,
+    ].join(' ');
+    const local = latin.replace(/\d/g, (digit) => digits[Number(digit)] ?? digit);
+    return `${local} ${moment.getHours() < 12 ? am : pm}`;
   },
 
   /**

@@ -1,4 +1,5 @@
 import { Refusal } from '@/core/state';
+import type { TranslationKey } from '@/core/theme/localization';
 import { DateTimeUtils } from '@/core/utils/datetime_utils';
 import type { Api } from '@/services/api_service';
 import { Payload } from './cached_read';
@@ -11,7 +12,14 @@ export type WalletAnswer = Record<string, unknown>;
 export const WalletRefusals = {
   amount: 'invalid_amount',
   transferTime: 'invalid_date_time',
-} as const;
+} as const satisfies Record<string, TranslationKey>;
+
+export type WalletRefusal = (typeof WalletRefusals)[keyof typeof WalletRefusals];
+
+/** Whether `text` is the key of a refusal above. */
+export function isWalletRefusal(text: string): text is WalletRefusal {
+  return (Object.values(WalletRefusals) as readonly string[]).includes(text);
+}
 
 /** A money amount is a whole number of kyat above 0 that a JSON number carries exactly. */
 function amountRefusal(amount: number): string | null {

@@ -1,19 +1,18 @@
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { UnauthenticatedScreen } from '@/presentations/screens/auth/unauthenticate_screen';
-import { AppText } from '@/presentations/widgets/common/app_text';
+import { KindTabBar } from '@/presentations/widgets/common/kind_tab_bar';
 import { NoInternetBanner } from '@/presentations/widgets/common/no_internet_banner';
 import { isSignedIn } from '@/presentations/widgets/layout/auth_gate';
+import { TabTitleBar } from '@/presentations/widgets/layout/tab_title_bar';
 import { authNotifier } from '@/providers/auth_provider';
 import { HistoryList2D } from './widgets/history_list_2d';
 import { HistoryList3D } from './widgets/history_list_3d';
 import { HistoryPages } from './widgets/history_pages';
 import { HistoryPeriodBox } from './widgets/history_period_box';
-import { HistoryTabBar } from './widgets/history_tab_bar';
 
 const TABS = ['2D', '3D'] as const;
 const PAGES = [() => <HistoryList2D />, () => <HistoryList3D />];
@@ -36,21 +35,11 @@ export function HistoryScreen() {
 function SignedInHistory() {
   const t = useTranslate();
   const [selected, setSelected] = useState(0);
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={styles.page}>
-      <View style={[styles.bar, { paddingTop: topInset }]}>
-        <AppText
-          role="headlineSmall"
-          color={AppColors.white}
-          accessibilityRole="header"
-          style={styles.title}
-        >
-          {t('place_bet_history')}
-        </AppText>
-      </View>
+      <TabTitleBar title={t('place_bet_history')} tone="primary" />
       <NoInternetBanner padding={12} margin={styles.banner} />
-      <HistoryTabBar labels={TABS} selected={selected} onSelect={setSelected} />
+      <KindTabBar labels={TABS} selected={selected} onSelect={setSelected} divider />
       <HistoryPeriodBox />
       <HistoryPages pages={PAGES} selected={selected} onSettle={setSelected} />
     </View>
@@ -59,7 +48,5 @@ function SignedInHistory() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  bar: { minHeight: 60, justifyContent: 'center', backgroundColor: AppColors.brandYellow },
-  title: { textAlign: 'center', paddingHorizontal: 16 },
   banner: { margin: 12 },
 });

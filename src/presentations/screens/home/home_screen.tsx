@@ -1,11 +1,12 @@
-import { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTextStyle } from '@/core/theme/theme_hooks';
+import { appRefreshControl } from '@/presentations/widgets/common/app_refresh_control';
 import { Gap } from '@/presentations/widgets/common/gap';
 import { NoInternetBanner } from '@/presentations/widgets/common/no_internet_banner';
+import { useRefresh } from '@/presentations/widgets/common/use_refresh';
 import { MyAppbar } from '@/presentations/widgets/layout/my_appbar';
 import { MarqueeWidget } from '@/presentations/widgets/marquee_widget';
 import { authNotifier } from '@/providers/auth_provider';
@@ -26,21 +27,15 @@ export function HomeScreen() {
   const [banner, banners] = useNotifierState(bannerProvider);
   const sessions = useNotifier(sessionNotifier);
   const auth = useNotifier(authNotifier);
-  const [refreshing, setRefreshing] = useState(false);
   const bannerSet = AsyncValue.valueOf(banner);
 
   // One step after the other, and each runs whatever the one before ended in: a banner set that
   // could not be read at all must not keep the sessions and the balance from being reloaded.
-  const handleRefresh = async () => {
-    setRefreshing(true);
-    try {
-      await banners.refresh();
-      await sessions.refreshSessions();
-      await auth.fetchAndSetProfile();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refresh = useRefresh(async () => {
+    await banners.refresh();
+    await sessions.refreshSessions();
+    await auth.fetchAndSetProfile();
+  });
 
   return (
     <View style={styles.page}>
@@ -49,14 +44,7 @@ export function HomeScreen() {
         testID="home-scroll"
         alwaysBounceVertical
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={() => void handleRefresh()}
-            colors={[AppColors.brandYellow]}
-            tintColor={AppColors.brandYellow}
-          />
-        }
+        refreshControl={appRefreshControl(refresh)}
       >
         {bannerSet !== undefined && bannerSet.content !== '' ? (
           <MarqueeWidget text={bannerSet.content} style={textStyle('bodySmall')} />

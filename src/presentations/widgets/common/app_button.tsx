@@ -27,6 +27,8 @@ export type AppButtonProps = {
   readonly borderColor?: string;
   /** 'fill' takes the whole width of the row. */
   readonly width?: number | 'fill';
+  /** Without a width, the button takes its label's width, but never less than this. */
+  readonly minWidth?: number;
   readonly borderRadius?: number;
   /** A row of a fixed height (a dialog's) squeezes the button to it. */
   readonly height?: number;
@@ -61,6 +63,7 @@ export function AppButton({
   textColor: givenTextColor,
   borderColor,
   width,
+  minWidth,
   borderRadius = 8,
   height = 50,
   busy = false,
@@ -83,6 +86,7 @@ export function AppButton({
   }
   if (width === 'fill') style.alignSelf = 'stretch';
   else if (width !== undefined) style.width = width as DimensionValue;
+  if (minWidth !== undefined) style.minWidth = minWidth;
 
   return (
     <Pressable

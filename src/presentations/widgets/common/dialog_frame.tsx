@@ -10,6 +10,8 @@ export type DialogFrameProps = {
   readonly barrierTestID: string;
   /** The card's padding. */
   readonly padding: Pick<ViewStyle, 'padding' | 'paddingHorizontal' | 'paddingVertical'>;
+  /** How far the card keeps from the sides of the screen, and its corner radius. */
+  readonly inset?: { readonly sides: number; readonly radius: number };
   readonly children: ReactNode;
 };
 
@@ -19,18 +21,22 @@ export function DialogFrame({
   onDismiss,
   barrierTestID,
   padding,
+  inset = { sides: 40, radius: 16 },
   children,
 }: DialogFrameProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
-      <View style={styles.barrierArea}>
+      <View style={[styles.barrierArea, { paddingHorizontal: inset.sides }]}>
         <Pressable
           testID={barrierTestID}
           accessible={false}
           onPress={onDismiss}
           style={StyleSheet.absoluteFill}
         />
-        <View accessibilityRole="alert" style={[styles.dialog, padding]}>
+        <View
+          accessibilityRole="alert"
+          style={[styles.dialog, padding, { borderRadius: inset.radius }]}
+        >
           {children}
         </View>
       </View>
@@ -42,12 +48,10 @@ const styles = StyleSheet.create({
   barrierArea: {
     flex: 1,
     justifyContent: 'center',
-    paddingHorizontal: 40,
     backgroundColor: withOpacity(AppColors.black, 0.54),
   },
   dialog: {
     backgroundColor: AppColors.white,
-    borderRadius: 16,
     alignSelf: 'center',
     width: '100%',
     maxWidth: 560,

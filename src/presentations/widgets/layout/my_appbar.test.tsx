@@ -17,8 +17,11 @@ function appBar() {
   return within(screen.getByTestId('my-appbar'));
 }
 
-function widthOf(label: string) {
-  return StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width;
+function widthsOf(label: string) {
+  const { width, minWidth } = StyleSheet.flatten(
+    screen.getByRole('button', { name: label }).props.style,
+  );
+  return { width, minWidth };
 }
 
 describe('balanceText', () => {
@@ -60,15 +63,16 @@ describe('MyAppbar on the home tab', () => {
     expect(appBar().queryByRole('button', { name: 'Login' })).toBeNull();
   });
 
+  // A fixed width in Myanmar took the room a long title needed on a narrow phone.
   it.each([
-    ['en', 'Login', 85],
-    ['my', 'အကောင့်ဝင်ရန်', 165],
+    ['en', 'Login'],
+    ['my', 'အကောင့်ဝင်ရန်'],
   ] as const)(
-    'gives a guest in %s a sign-in button %s wide, leading to sign-in',
-    async (language, label, width) => {
+    'gives a guest in %s a sign-in button as wide as its label %s, leading to sign-in',
+    async (language, label) => {
       const app = await openScreen(appRoutes, { as: 'guest', language });
       expect(appBar().queryByTestId('appbar-menu')).toBeNull();
-      expect(widthOf(label)).toBe(width);
+      expect(widthsOf(label)).toEqual({ width: undefined, minWidth: 85 });
 
       fireEvent.press(screen.getByRole('button', { name: label }));
       expect(app.getPathname()).toBe('/login');

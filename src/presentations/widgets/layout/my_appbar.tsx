@@ -1,17 +1,18 @@
 import { Fragment, useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop, push, Routes, useOwnRoute } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
-import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
-import { useLanguage, useTranslate } from '@/core/theme/localization';
+import { AppIcons } from '@/core/theme/app_icons';
+import { useTranslate } from '@/core/theme/localization';
 import { decimalText } from '@/core/utils/decimal_text';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { BrandLogoCircle } from '@/presentations/widgets/common/brand_logo_circle';
 import { Gap } from '@/presentations/widgets/common/gap';
+import { IconTap } from '@/presentations/widgets/common/icon_tap';
 import { authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { goToLogin, isSignedIn } from './auth_gate';
@@ -20,37 +21,15 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 
 export const APP_BAR_HEIGHT = 60;
 
+/** The English label's width; a longer label widens the button. */
+const SIGN_IN_MIN_WIDTH = 85;
+
 /**
  * A balance as the app bar shows it: the decimal number in its shortest exact form, whole
  * amounts with a trailing ".0" (1500 shows as 1500.0), and "0" when there is none.
  */
 export function balanceText(balance: number | null | undefined): string {
   return decimalText(balance);
-}
-
-type IconTapProps = {
-  readonly icon: AppIconData;
-  readonly size?: number;
-  readonly color: string;
-  readonly onPress: () => void;
-  readonly testID: string;
-  /** What TalkBack reads for the icon, already translated. */
-  readonly label: string;
-};
-
-/** An icon with the platform's usual 48 by 48 touch target around it. */
-function IconTap({ icon, size = 24, color, onPress, testID, label }: IconTapProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.iconTap}
-    >
-      <AppIcon icon={icon} size={size} color={color} />
-    </Pressable>
-  );
 }
 
 export type MyAppbarProps = {
@@ -73,7 +52,6 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   // not change it.
   const { location, canPop: poppable } = useOwnRoute();
   const t = useTranslate();
-  const language = useLanguage();
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
 
   // A bar given a back action shows it even without a title (a banner's web page).
@@ -107,7 +85,13 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
         />
       )}
       <Gap size={12} />
-      <AppText role="headlineSmall" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <AppText
+        testID="appbar-title"
+        role="headlineSmall"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </AppText>
     </View>
@@ -135,11 +119,12 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
       </View>
     ) : (
       <View style={styles.signIn}>
+        {/* Sized to its label, so a long title keeps the room the label does not need. */}
         <AppButton
           label={t('to_login')}
           variant="filled"
           height={32}
-          width={language === 'en' ? 85 : 165}
+          minWidth={SIGN_IN_MIN_WIDTH}
           onPress={goToLogin}
         />
       </View>
@@ -185,7 +170,6 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
 const styles = StyleSheet.create({
   bar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  iconTap: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   menuSlot: { width: 56, alignItems: 'center' },
   leading: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   titleRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },

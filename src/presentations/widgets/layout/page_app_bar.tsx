@@ -1,12 +1,13 @@
 import { useContext, useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { pop } from '@/core/router';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { AppButton } from '@/presentations/widgets/common/app_button';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppText } from '@/presentations/widgets/common/app_text';
+import { IconTap } from '@/presentations/widgets/common/icon_tap';
+import { BarTitle } from './tab_title_bar';
 
 /** An icon button or a text button at the end of the bar; labels already translated. */
 export type PageAppBarAction = {
@@ -84,26 +85,17 @@ export function PageAppBar({
           {title}
         </AppText>
         <View testID="page-app-bar-title" pointerEvents="box-none" style={[styles.titleBox, room]}>
-          <AppText
-            role="headlineSmall"
-            color={primary ? AppColors.white : undefined}
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={styles.title}
-          >
-            {title}
-          </AppText>
+          <BarTitle title={title} tone={tone} />
         </View>
         <View testID="page-app-bar-start" onLayout={measure('start')}>
-          <Pressable
+          <IconTap
             testID="page-appbar-back"
-            accessibilityRole="button"
-            accessibilityLabel={backLabel}
+            label={backLabel}
+            icon={AppIcons.caretLeftBold}
+            size={20}
+            color={ink}
             onPress={onBack}
-            style={styles.square}
-          >
-            <AppIcon icon={AppIcons.caretLeftBold} size={20} color={ink} />
-          </Pressable>
+          />
         </View>
         <View style={styles.fill} />
         <View testID="page-app-bar-end" onLayout={measure('end')} style={styles.actions}>
@@ -118,18 +110,16 @@ export function PageAppBar({
                 onPress={action.disabled === true ? null : action.onPress}
               />
             ) : (
-              <Pressable
+              <IconTap
                 key={action.label}
                 testID={action.testID}
-                accessibilityRole="button"
-                accessibilityLabel={action.label}
-                aria-disabled={action.disabled === true}
+                label={action.label}
+                icon={action.icon}
+                size={22}
+                color={ink}
                 disabled={action.disabled === true}
                 onPress={action.onPress}
-                style={[styles.square, action.disabled === true ? styles.dimmed : null]}
-              >
-                <AppIcon icon={action.icon} size={22} color={ink} />
-              </Pressable>
+              />
             ),
           )}
         </View>
@@ -151,10 +141,7 @@ const styles = StyleSheet.create({
     right: 0,
     justifyContent: 'center',
   },
-  title: { textAlign: 'center' },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-  square: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.4 },
   fill: { flex: 1 },
   // Keeps a text action off the screen's edge.
   actions: { flexDirection: 'row', alignItems: 'center', minWidth: SIDE, paddingRight: 8 },

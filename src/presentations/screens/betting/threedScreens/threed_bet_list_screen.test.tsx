@@ -153,6 +153,28 @@ describe('ThreedBetListScreen', () => {
     expect(view.getPathname()).toBe(Routes.threedSuccess);
   });
 
+  it('keeps the list as it is sent while the order is out, so the receipt shows what was bought', async () => {
+    const view = await openList({ items: [bet('123', 100), bet('456', 300)] });
+    let release = () => {};
+    answerOrder(view, {
+      json: { data: {} },
+      holdUntil: new Promise<void>((resolve) => (release = resolve)),
+    });
+    tap('Place Bet');
+    await act(async () => {});
+    const changes = ['Delete 456', 'Edit 123', 'Edit', 'Delete all', 'Add more numbers'];
+    for (const name of changes) {
+      expect(screen.getByRole('button', { name })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(view.getPathname()).toBe(Routes.threedBetList);
+    await act(async () => release());
+
+    expect(sent(view)[0].numberRequests).toHaveLength(2);
+    expect(view.getPathname()).toBe(Routes.threedSuccess);
+    expect(screen.getByTestId('success-receipt-total')).toHaveTextContent('400 Kyat');
+  });
+
   it('keeps the button held after the order went through, while the balance reloads', async () => {
     const view = await openList();
     answerOrder(view, { json: { data: {} } });
@@ -190,6 +212,7 @@ describe('ThreedBetListScreen', () => {
         ['123', 100],
       ]);
       expect(view.getPathname()).toBe(Routes.threedBetList);
+      expect(screen.getByRole('button', { name: 'Add more numbers' })).toBeEnabled();
 
       answerOrder(view, { json: { data: {} } });
       await act(async () => tap('Place Bet'));

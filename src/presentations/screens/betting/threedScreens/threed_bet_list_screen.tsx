@@ -29,6 +29,8 @@ export function ThreedBetListScreen() {
   const multiplier = useBetMultiplier();
   // An entry stepped down to 0 is no bet: the list waits until it has an amount again.
   const unstaked = items.some((item) => item.betAmount <= 0);
+  // The receipt shows the list as it stands, so it must not change while its order is out.
+  const frozen = placement.busy;
 
   const deleteAll = async () => {
     if (!(await askToDeleteAllBets('filled'))) return;
@@ -49,8 +51,13 @@ export function ThreedBetListScreen() {
         actions={
           items.length > 0
             ? [
-                { label: t('edit'), icon: AppIcons.pencilSimple, onPress: edit },
-                { label: t('delete_all'), icon: AppIcons.trash, onPress: () => void deleteAll() },
+                { label: t('edit'), icon: AppIcons.pencilSimple, onPress: edit, disabled: frozen },
+                {
+                  label: t('delete_all'),
+                  icon: AppIcons.trash,
+                  onPress: () => void deleteAll(),
+                  disabled: frozen,
+                },
               ]
             : []
         }
@@ -69,6 +76,7 @@ export function ThreedBetListScreen() {
               multiplier={multiplier}
               onEdit={edit}
               onRemove={(number) => bets.removeBet(number)}
+              disabled={frozen}
             />
           </ScrollView>
         ) : (
@@ -87,7 +95,12 @@ export function ThreedBetListScreen() {
           busy={placement.busy}
           onPress={items.length === 0 || unstaked ? null : place}
         />
-        <AppButton label={t('add_more_entries')} variant="outlined" width="fill" onPress={pop} />
+        <AppButton
+          label={t('add_more_entries')}
+          variant="outlined"
+          width="fill"
+          onPress={frozen ? null : pop}
+        />
       </View>
     </View>
   );

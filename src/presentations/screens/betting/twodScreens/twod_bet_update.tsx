@@ -10,6 +10,7 @@ import { BetAmount } from '@/core/utils/bet_amount';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
+import { useMessageBarsAbove } from '@/presentations/widgets/layout/use_message_bars_above';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { askToDeleteAllBets } from '../widgets/pending_bet_questions';
 import { TwodBetUpdateTable } from '../widgets/twod_bet_update_table';
@@ -22,6 +23,8 @@ export function TwodBetUpdate() {
   const [bets, betList] = useNotifierState(twodBetNotifier);
   const multiplier = useBetMultiplier();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  // A bar still up from the betting screen must not cover the way back to it.
+  const onFootLayout = useMessageBarsAbove();
 
   const onDelete = useCallback((number: string) => betList.removeBet(number), [betList]);
   const onAmountChange = useCallback(
@@ -64,7 +67,7 @@ export function TwodBetUpdate() {
           />
         </ScrollView>
       )}
-      <View style={[styles.foot, { paddingBottom: 12 + bottomInset }]}>
+      <View onLayout={onFootLayout} style={[styles.foot, { paddingBottom: 12 + bottomInset }]}>
         <AppButton
           label={t('con_btn')}
           variant="filled"

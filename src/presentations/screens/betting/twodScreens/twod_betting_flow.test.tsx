@@ -8,7 +8,14 @@ import { recordSystemBack } from '@test/app_frame';
 import { deferred } from '@test/deferred';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { appRoutes, openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
-import { chooseField, enterBet, pendingBets, pressKey, typeOnKeypad } from '@test/twod_betting';
+import {
+  chooseField,
+  enterBet,
+  pendingBets,
+  pressKey,
+  typeOnKeypad,
+  kyatIn,
+} from '@test/twod_betting';
 
 /** A day with one open 2 PM draw, as the home tab reads it. */
 function backend(): FakeApp {
@@ -34,6 +41,12 @@ function backend(): FakeApp {
   });
   app.api.answer('GET', Endpoints.banner, { json: { data: { content: '', banners: [] } } });
   app.api.answer('GET', Endpoints.games, { json: { data: [] } });
+  // No live figures: the stream stays open and quiet.
+  app.api.answer('GET', Endpoints.liveStream, {
+    headers: { 'Content-Type': 'text/event-stream' },
+    chunks: [],
+    keepOpen: true,
+  });
   return app;
 }
 
@@ -68,7 +81,7 @@ describe('a 2D bet from the keypad to the success screen', () => {
     typeOnKeypad('100');
     pressKey('Enter');
     expect(betRows()).toEqual(['12', '21']);
-    expect(screen.getByTestId('twod-betting-total')).toHaveTextContent('200 Kyat');
+    expect(kyatIn('twod-betting-total')).toHaveTextContent('200 Kyat');
 
     await placeBet();
     expect(orders(view)).toEqual([
@@ -82,7 +95,7 @@ describe('a 2D bet from the keypad to the success screen', () => {
       },
     ]);
     expect(view.getPathname()).toBe(Routes.twodSuccess);
-    expect(screen.getByTestId('success-receipt-total')).toHaveTextContent('200 Kyat');
+    expect(kyatIn('success-receipt-total')).toHaveTextContent('200 Kyat');
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to Home' }));
     expect(view.getPathname()).toBe(Routes.home);
@@ -130,7 +143,7 @@ describe('a 2D bet from the keypad to the success screen', () => {
       [{ betNumber: '45', betAmount: 300 }],
     ]);
     expect(view.getPathname()).toBe(Routes.twodSuccess);
-    expect(screen.getByTestId('success-receipt-total')).toHaveTextContent('300 Kyat');
+    expect(kyatIn('success-receipt-total')).toHaveTextContent('300 Kyat');
   });
 
   it('places again after leaving while an order was out', async () => {

@@ -12,7 +12,7 @@ import { recordSystemBack } from '@test/app_frame';
 import { deferred } from '@test/deferred';
 import { fakeApp, type FakeApp } from '@test/fake_app';
 import { memberProfile, openScreen, shownBar, type OpenedScreen } from '@test/open_screen';
-import { holdBets, pendingBets, playTwoPm } from '@test/twod_betting';
+import { holdBets, pendingBets, playTwoPm, kyatIn } from '@test/twod_betting';
 import { TwodBettingScreen } from './twod_betting_screen';
 
 const Home = () => <Text>Home tab</Text>;
@@ -43,7 +43,7 @@ const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name 
 /** A dialog's button: its answer reaches the screen once the question's promise settles. */
 const answer = (name: string) => act(async () => tap(name));
 const placeBet = () => screen.getByTestId('keypad-place-bet');
-const total = () => screen.getByTestId('twod-betting-total');
+const total = () => kyatIn('twod-betting-total');
 const rows = () =>
   screen.queryAllByTestId(/^app-table-cell-\d+-0$/).map((cell) => within(cell).getByText(/./));
 const rowNumbers = () => rows().map((text) => text.props.children as string);

@@ -6,7 +6,7 @@ import { twodPlaceBetProvider } from '@/providers/twod/twod_place_bet_provider';
 import { recordSystemBack } from '@test/app_frame';
 import { fakeApp } from '@test/fake_app';
 import { openScreen, type OpenedScreen } from '@test/open_screen';
-import { holdBets, pendingBets } from '@test/twod_betting';
+import { holdBets, pendingBets, kyatIn } from '@test/twod_betting';
 import { TwodSuccessScreen } from './twod_success_screen';
 
 const Home = () => <Text>Home tab</Text>;
@@ -36,7 +36,7 @@ describe('TwodSuccessScreen', () => {
       ['37', '100 Kyat'],
       ['05', '250 Kyat'],
     ]);
-    expect(screen.getByTestId('success-receipt-total')).toHaveTextContent('450 Kyat');
+    expect(kyatIn('success-receipt-total')).toHaveTextContent('450 Kyat');
   });
 
   it.each([

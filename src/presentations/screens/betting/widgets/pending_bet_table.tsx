@@ -14,13 +14,21 @@ export type PendingBetTableProps = {
   readonly onEdit: () => void;
   /** Removes every item on the number. */
   readonly onRemove: (number: string) => void;
+  /** While the list is being placed: the rows take no taps, so the order stays what was sent. */
+  readonly disabled?: boolean;
 };
 
 // The last column holds two buttons whose touch areas must not meet on a 360 dp phone.
 const WEIGHTS = [1, 1, 1, 1.3];
 
 /** The pending bets as a table: number, multiplier, amount, and an edit and a delete per row. */
-export function PendingBetTable({ items, multiplier, onEdit, onRemove }: PendingBetTableProps) {
+export function PendingBetTable({
+  items,
+  multiplier,
+  onEdit,
+  onRemove,
+  disabled = false,
+}: PendingBetTableProps) {
   const t = useTranslate();
   const rows = items.map((item, index) => [
     item.betNumber,
@@ -33,6 +41,7 @@ export function PendingBetTable({ items, multiplier, onEdit, onRemove }: Pending
         color={AppColors.ink}
         label={`${t('edit')} ${item.betNumber}`}
         onPress={onEdit}
+        disabled={disabled}
       />
       <RowIconButton
         testID={`pending-bet-delete-${index}`}
@@ -40,6 +49,7 @@ export function PendingBetTable({ items, multiplier, onEdit, onRemove }: Pending
         color={AppColors.errorRed}
         label={`${t('delete')} ${item.betNumber}`}
         onPress={() => onRemove(item.betNumber)}
+        disabled={disabled}
       />
     </View>,
   ]);

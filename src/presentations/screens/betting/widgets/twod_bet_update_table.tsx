@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import type { BetItemModel } from '@/models/bett_item_model';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppTable } from '@/presentations/widgets/common/app_table';
 import { BetAmountPlayer } from './bet_amount_player';
+import { RowIconButton } from './row_icon_button';
 
 export type TwodBetUpdateTableProps = {
   readonly bets: readonly BetItemModel[];
@@ -53,14 +53,14 @@ type DeleteButtonProps = { readonly number: string; readonly onDelete: (number: 
 const DeleteButton = memo(function DeleteButton({ number, onDelete }: DeleteButtonProps) {
   const t = useTranslate();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${t('delete')} ${number}`}
-      onPress={() => onDelete(number)}
-      style={styles.delete}
-    >
-      <AppIcon icon={AppIcons.trash} size={20} color={AppColors.errorRed} />
-    </Pressable>
+    <View style={styles.centre}>
+      <RowIconButton
+        icon={AppIcons.trash}
+        color={AppColors.errorRed}
+        label={`${t('delete')} ${number}`}
+        onPress={() => onDelete(number)}
+      />
+    </View>
   );
 });
 
@@ -90,11 +90,5 @@ const RowAmount = memo(function RowAmount({
 });
 
 const styles = StyleSheet.create({
-  delete: {
-    alignSelf: 'center',
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center' },
 });

@@ -76,6 +76,15 @@ describe('TwodKeyboardSection', () => {
     expect(shownBar()).toHaveStyle({ backgroundColor: AppColors.errorRed });
   });
 
+  it('shows its bars above the keys, so that none covers the key that mends it', async () => {
+    await openKeypad();
+    fireEvent(screen.getByTestId('twod-keyboard-section'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 320, width: 360, height: 480 } },
+    });
+    typeOnKeypad('1R');
+    expect(screen.getByTestId('message-bar-dock')).toHaveStyle({ bottom: 480 });
+  });
+
   it('refuses a key that would pass ten digits with the yellow bar, whole', async () => {
     await openKeypad();
     typeOnKeypad('123456789');

@@ -1,10 +1,8 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { AppColors } from '@/core/theme/app_colors';
-import { useTranslate } from '@/core/theme/localization';
-import { AppButton } from '@/presentations/widgets/common/app_button';
+import { FlatList, StyleSheet } from 'react-native';
+import { appRefreshControl } from '@/presentations/widgets/common/app_refresh_control';
 import { Gap } from '@/presentations/widgets/common/gap';
-import { Gaps } from '@/presentations/widgets/common/gaps';
-import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
+import { LoadMoreFooter } from '@/presentations/widgets/common/load_more_footer';
+import { PlaceholderList } from '@/presentations/widgets/common/placeholder_list';
 import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import type { NotificationModel } from '@/models/notification_model';
 import { notificationKey, type NotificationState } from '@/providers/notification_provider';
@@ -27,16 +25,6 @@ export function NotificationList({
   onLoadMore,
   onMarkRead,
 }: NotificationListProps) {
-  const t = useTranslate();
-  const footer = !state.hasMore ? null : (
-    <View style={styles.footer}>
-      {state.isLoadingMore ? (
-        <ActivityIndicator testID="notifications-loading-more" color={AppColors.brandYellow} />
-      ) : (
-        <AppButton label={t('load_more')} variant="filled" width={150} onPress={onLoadMore} />
-      )}
-    </View>
-  );
   return (
     <FlatList<NotificationModel>
       testID="notifications-list"
@@ -46,35 +34,24 @@ export function NotificationList({
         <NotificationCard item={item} onPress={item.read ? null : () => onMarkRead(item.id)} />
       )}
       ItemSeparatorComponent={separator}
-      ListFooterComponent={footer}
-      contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refresh.refreshing}
-          onRefresh={refresh.onRefresh}
-          colors={[AppColors.brandYellow]}
-        />
+      ListFooterComponent={
+        <LoadMoreFooter list={state} onLoadMore={onLoadMore} testID="notifications-loading-more" />
       }
+      contentContainerStyle={styles.content}
+      refreshControl={appRefreshControl(refresh)}
     />
   );
 }
 
-const PLACEHOLDERS = Array.from({ length: 6 }, (_, at) => at);
-
-/** Six placeholder cards under the shimmer while the list loads; they take no taps. */
+/** Six placeholder cards while the list loads. */
 export function NotificationListSkeleton() {
   return (
-    <ShimmerSkeleton loading style={styles.content}>
-      <View style={Gaps.column12}>
-        {PLACEHOLDERS.map((at) => (
-          <NotificationCard key={at} item={DummyNotificationItem} />
-        ))}
-      </View>
-    </ShimmerSkeleton>
+    <PlaceholderList count={6}>
+      <NotificationCard item={DummyNotificationItem} />
+    </PlaceholderList>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  footer: { alignItems: 'center', paddingVertical: 16, minHeight: 82, justifyContent: 'center' },
 });

@@ -22,6 +22,7 @@ export function StatCard({ title, value, icon, iconColor }: StatCardProps) {
         <AppIcon icon={icon} size={20} color={iconColor} />
         <Gap size={8} />
         <AppText
+          testID="stat-card-title"
           role="labelSmall"
           color={AppColors.grey600}
           numberOfLines={1}

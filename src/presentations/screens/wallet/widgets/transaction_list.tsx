@@ -3,9 +3,8 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { appRefreshControl } from '@/presentations/widgets/common/app_refresh_control';
-import { Gaps } from '@/presentations/widgets/common/gaps';
 import { LoadMoreFooter } from '@/presentations/widgets/common/load_more_footer';
-import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';
+import { PlaceholderList } from '@/presentations/widgets/common/placeholder_list';
 import type { Refresh } from '@/presentations/widgets/common/use_refresh';
 import { EmptyStateWidget } from '@/presentations/widgets/empty_state_widget';
 import type { TransactionModel } from '@/models/transaction_model';
@@ -67,17 +66,13 @@ export function TransactionsEmpty({ refresh }: { readonly refresh: Refresh }) {
   );
 }
 
-const PLACEHOLDERS = Array.from({ length: 6 }, (_, at) => at);
-
-/** Six made-up deposits under the shimmer while the list loads; they take no taps. */
+/** Six made-up deposits while the list loads. */
 export function TransactionListSkeleton() {
   const [placeholder] = useState(() => placeholderTransaction(new Date()));
   return (
-    <ShimmerSkeleton loading style={[styles.content, Gaps.column12]}>
-      {PLACEHOLDERS.map((at) => (
-        <TransactionItemWidget key={at} transaction={placeholder} />
-      ))}
-    </ShimmerSkeleton>
+    <PlaceholderList count={6}>
+      <TransactionItemWidget transaction={placeholder} />
+    </PlaceholderList>
   );
 }
 

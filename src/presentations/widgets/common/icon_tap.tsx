@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet } from 'react-native';
+import type { AppIconData } from '@/core/theme/app_icons';
+import { AppIcon } from './app_icon';
+
+export type IconTapProps = {
+  readonly icon: AppIconData;
+  readonly size?: number;
+  readonly color: string;
+  readonly onPress: () => void;
+  /** What TalkBack reads for the icon, already translated. */
+  readonly label: string;
+  readonly testID?: string;
+  /** Shown, dimmed, but takes no tap. */
+  readonly disabled?: boolean;
+};
+
+/** An icon with the platform's usual 48 by 48 touch target around it. */
+export function IconTap({
+  icon,
+  size = 24,
+  color,
+  onPress,
+  label,
+  testID,
+  disabled = false,
+}: IconTapProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.square, disabled ? styles.dimmed : null]}
+    >
+      <AppIcon icon={icon} size={size} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.4 },
+});
