@@ -56,4 +56,11 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
+// Tree shaking: a release build leaves out the exports nothing imports (most of drizzle, valibot
+// and the icon and date packages' unused parts). Metro's tree shaking needs the whole graph
+// before it writes the bundle, and Expo's command line takes both switches only from the
+// environment, so they are set here for every build; a development server never shakes.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 module.exports = config;

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import { afterFirstFrame } from '@/core/utils/after_first_frame';
 import { debugLog } from '@/core/utils/debug_console';
 import { httpClientProvider } from '@/core/network/http_client_provider';
 import {
@@ -114,9 +115,16 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     const user = next.value?.status === 'authenticated' ? next.value.user : null;
     // Signed in again with the stored tokens: the rows are that user's own, kept for offline use.
     if (user !== null) this.tablesHold = { userId: user.id };
-    // Signed out without a sign-out (no readable token pair): whoever left has left rows behind.
-    else if (next.value?.status === 'unauthenticated') this.emptyUserTables();
     this.publish(next);
+    // Signed out without a sign-out (no readable token pair): whoever left has left rows behind.
+    // Opening the cache and emptying them takes longer than the splash's first frame, which
+    // shows none of them, so it waits for that frame. A sign-in in between has emptied them
+    // itself (the tables' holder is still unknown to it) and keeps its own profile row.
+    if (next.value?.status === 'unauthenticated') {
+      afterFirstFrame(() => {
+        if (this.tablesHold === 'unknown' && !this.isDisposed) this.emptyUserTables();
+      });
+    }
   }
 
   /** Only a fault beyond the check's own handling gets here; the splash then leads to sign-in. */

@@ -22,7 +22,10 @@ beforeEach(async () => {
   expect(app.db.notifications.select().all()).toHaveLength(1);
   expect(app.db.transactions.select().all()).toHaveLength(1);
 });
-afterEach(() => app.close());
+afterEach(() => {
+  frameDrawn();
+  return app.close();
+});
 
 /** The notifications and transactions the signed-in user is shown, by id. */
 async function fetchOwnRows(): Promise<{ notifications: number[]; transactions: number[] }> {
@@ -46,6 +49,13 @@ async function startAgain(): Promise<void> {
   await app.restart();
   await authNotifier.of(app.store).build();
 }
+
+// Work the splash does not show waits for its first frame: held here until a test draws it.
+const waitingForFrame: (() => void)[] = [];
+jest.mock('@/core/utils/after_first_frame', () => ({
+  afterFirstFrame: (work: () => void) => waitingForFrame.push(work),
+}));
+const frameDrawn = () => waitingForFrame.splice(0).forEach((work) => work());
 
 const cachedUsers = () =>
   app.db.users
@@ -95,6 +105,25 @@ describe('the next user on the device', () => {
     await app.goOffline();
 
     expect(await fetchOwnRows()).toEqual({ notifications: [], transactions: [] });
+    expect(cachedUsers()).toEqual(['bo']);
+  });
+
+  it('finds the last user’s rows gone once start-up has ended signed out', async () => {
+    app.storage.secure.entries.clear();
+    await startAgain();
+    frameDrawn();
+
+    expect(cachedUsers()).toEqual([]);
+    expect(app.db.notifications.select().all()).toEqual([]);
+    expect(app.db.transactions.select().all()).toEqual([]);
+  });
+
+  it('keeps the profile of a user who signs in before the splash has drawn', async () => {
+    app.storage.secure.entries.clear();
+    await startAgain();
+    await signInAsBo();
+    frameDrawn();
+
     expect(cachedUsers()).toEqual(['bo']);
   });
 
