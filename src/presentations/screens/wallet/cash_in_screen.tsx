@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
-import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { paymentMethodNotifier } from '@/providers/payment_method_provider';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCard } from '@/presentations/widgets/common/app_card';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
-import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { AmountChoice, amountOf, PRESET_AMOUNTS } from './amount_choice';
 import type { CashInConfirmArgs } from './cash_in_confirm_args';
 import { chosenMethod } from './method_entries';
@@ -18,6 +16,7 @@ import { AmountSelector } from './widgets/amount_selector';
 import { BalanceRow } from './widgets/balance_row';
 import { PaymentMethodBlock } from './widgets/payment_method_block';
 import { ServiceNotice } from './widgets/service_notice';
+import { WalletFormPage } from './widgets/wallet_form_page';
 
 /** The first cash-in step: the method and the amount, handed on to the confirmation. */
 export function CashInScreen() {
@@ -41,36 +40,28 @@ export function CashInScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <PageAppBar title={t('cash_in')} backLabel={t('go_back')} />
-      <ScrollView
-        contentContainerStyle={[styles.body, Gaps.column16]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppCard style={[styles.box, Gaps.column16]}>
-          <PaymentMethodBlock
-            state={methodsState}
-            chosenId={method === null ? null : String(method.id)}
-            onSelect={setChosenId}
-            onRetry={() => void methods.loadIfMissing()}
-          />
-          <AmountSelector choice={amount} onChange={setAmount} presets={PRESET_AMOUNTS} />
-          <BalanceRow />
-        </AppCard>
-        <AppButton
-          label={t('continue')}
-          variant="filled"
-          width="fill"
-          onPress={loaded.length > 0 ? proceed : null}
+    <WalletFormPage title={t('cash_in')}>
+      <AppCard style={[styles.box, Gaps.column16]}>
+        <PaymentMethodBlock
+          state={methodsState}
+          chosenId={method === null ? null : String(method.id)}
+          onSelect={setChosenId}
+          onRetry={() => void methods.loadIfMissing()}
         />
-        <ServiceNotice />
-      </ScrollView>
-    </View>
+        <AmountSelector choice={amount} onChange={setAmount} presets={PRESET_AMOUNTS} />
+        <BalanceRow />
+      </AppCard>
+      <AppButton
+        label={t('continue')}
+        variant="filled"
+        width="fill"
+        onPress={loaded.length > 0 ? proceed : null}
+      />
+      <ServiceNotice />
+    </WalletFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 16 },
   box: { padding: 16 },
 });
