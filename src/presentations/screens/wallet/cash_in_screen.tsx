@@ -1,17 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { push, Routes } from '@/core/router';
-import { AsyncValue } from '@/core/state';
-import { useNotifierState } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
-import { paymentMethodNotifier } from '@/providers/payment_method_provider';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCard } from '@/presentations/widgets/common/app_card';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { AmountChoice, amountOf, PRESET_AMOUNTS } from './amount_choice';
 import type { CashInConfirmArgs } from './cash_in_confirm_args';
-import { chosenMethod } from './method_entries';
+import { useMethodChoice } from './use_method_choice';
 import { AmountSelector } from './widgets/amount_selector';
 import { BalanceRow } from './widgets/balance_row';
 import { PaymentMethodBlock } from './widgets/payment_method_block';
@@ -21,15 +18,8 @@ import { WalletFormPage } from './widgets/wallet_form_page';
 /** The first cash-in step: the method and the amount, handed on to the confirmation. */
 export function CashInScreen() {
   const t = useTranslate();
-  const [methodsState, methods] = useNotifierState(paymentMethodNotifier);
-  const [chosenId, setChosenId] = useState<string | null>(null);
   const [amount, setAmount] = useState(AmountChoice.start);
-  const loaded = AsyncValue.valueOf(methodsState)?.paymentMethods ?? [];
-  const method = chosenMethod(loaded, chosenId);
-
-  useEffect(() => {
-    void methods.loadIfMissing();
-  }, [methods]);
+  const { loaded, method, block } = useMethodChoice();
 
   const proceed = () => {
     const value = amountOf(amount.text);
@@ -42,12 +32,7 @@ export function CashInScreen() {
   return (
     <WalletFormPage title={t('cash_in')}>
       <AppCard style={[styles.box, Gaps.column16]}>
-        <PaymentMethodBlock
-          state={methodsState}
-          chosenId={method === null ? null : String(method.id)}
-          onSelect={setChosenId}
-          onRetry={() => void methods.loadIfMissing()}
-        />
+        <PaymentMethodBlock {...block} />
         <AmountSelector choice={amount} onChange={setAmount} presets={PRESET_AMOUNTS} />
         <BalanceRow />
       </AppCard>
@@ -55,7 +40,7 @@ export function CashInScreen() {
         label={t('continue')}
         variant="filled"
         width="fill"
-        onPress={loaded.length > 0 ? proceed : null}
+        onPress={loaded !== null && loaded.length > 0 ? proceed : null}
       />
       <ServiceNotice />
     </WalletFormPage>

@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { AsyncValue, OperationState } from '@/core/state';
+import { OperationState } from '@/core/state';
 import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
 import { authNotifier } from '@/providers/auth_provider';
-import { paymentMethodNotifier } from '@/providers/payment_method_provider';
 import { walletNotifier } from '@/providers/wallet_provider';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCard } from '@/presentations/widgets/common/app_card';
@@ -13,7 +12,7 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
 import { AmountChoice, amountOf, PRESET_AMOUNTS } from './amount_choice';
-import { chosenMethod } from './method_entries';
+import { useMethodChoice } from './use_method_choice';
 import { useSavedAccounts } from './use_saved_accounts';
 import { useWalletSubmit } from './use_wallet_submit';
 import { AddAccountDialog } from './widgets/add_account_dialog';
@@ -29,16 +28,13 @@ import { WalletFormPage } from './widgets/wallet_form_page';
 /** A withdrawal to the player's own account, typed in or taken from the saved accounts. */
 export function CashOutScreen() {
   const t = useTranslate();
-  const [methodsState, methods] = useNotifierState(paymentMethodNotifier);
   const [wallet, wallets] = useNotifierState(walletNotifier);
   const auth = useNotifier(authNotifier);
-  const [chosenId, setChosenId] = useState<string | null>(null);
+  const { state: methodsState, loaded, method, setChosenId, block } = useMethodChoice();
   const [receiver, setReceiver] = useState(NO_RECEIVER);
   const [amount, setAmount] = useState(AmountChoice.start);
   const [checkSoon, setCheckSoon] = useState(0);
   const form = useRef<AppFormHandle>(null);
-  const loaded = AsyncValue.valueOf(methodsState)?.paymentMethods ?? null;
-  const method = chosenMethod(loaded ?? [], chosenId);
 
   const saved = useSavedAccounts({
     currentNumber: () => receiver.number,
@@ -52,10 +48,6 @@ export function CashOutScreen() {
       setChosenId(null);
     },
   });
-
-  useEffect(() => {
-    void methods.loadIfMissing();
-  }, [methods]);
 
   // After a saved account filled the form, its messages show for what is still wrong.
   useEffect(() => {
@@ -88,12 +80,7 @@ export function CashOutScreen() {
     >
       <AppForm ref={form}>
         <AppCard style={[styles.box, Gaps.column16]}>
-          <PaymentMethodBlock
-            state={methodsState}
-            chosenId={method === null ? null : String(method.id)}
-            onSelect={setChosenId}
-            onRetry={() => void methods.loadIfMissing()}
-          />
+          <PaymentMethodBlock {...block} />
           <AppText role="bodyMedium" weight={600}>
             {t('stored_acc')}
           </AppText>
