@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { pop } from '@/core/router';
 import { OperationState } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
@@ -13,13 +13,13 @@ import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { chosenAccount, type AccountChoice } from './account_choice';
 import type { CashInConfirmArgs } from './cash_in_confirm_args';
 import { useWalletSubmit } from './use_wallet_submit';
 import { ReceivingAccounts } from './widgets/receiving_accounts';
 import { SenderFields, type SenderDetails } from './widgets/sender_fields';
 import { ServiceNotice } from './widgets/service_notice';
+import { WalletFormPage } from './widgets/wallet_form_page';
 
 export type CashInConfirmScreenProps = CashInConfirmArgs;
 
@@ -63,51 +63,40 @@ export function CashInConfirmScreen({ paymentMethod, amount }: CashInConfirmScre
   };
 
   return (
-    <View style={styles.page}>
-      <PageAppBar title={t('cash_in')} backLabel={t('go_back')} />
-      <ScrollView
-        contentContainerStyle={[styles.body, Gaps.column16]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppText role="bodyMedium">{t('cash_in_confirm_instruction')}</AppText>
-        <View style={Gaps.row8}>
-          <AppText role="bodyMedium">{`${t('transfer_amt')} : `}</AppText>
-          <AppText
-            testID="transfer-amount"
-            role="bodyMedium"
-            weight={700}
-            color={AppColors.brandYellow}
-          >
-            {String(amount)}
-          </AppText>
-          <AppText role="bodyMedium">{t('kyat')}</AppText>
-        </View>
-        <ReceivingAccounts
-          state={accounts}
-          image={paymentMethod.imgUrl}
-          chosenId={account?.id ?? null}
-          onChoose={(id) => shown !== null && setChoice({ accounts: shown, id })}
+    <WalletFormPage title={t('cash_in')}>
+      <AppText role="bodyMedium">{t('cash_in_confirm_instruction')}</AppText>
+      <View style={Gaps.row8}>
+        <AppText role="bodyMedium">{`${t('transfer_amt')} : `}</AppText>
+        <AppText
+          testID="transfer-amount"
+          role="bodyMedium"
+          weight={700}
+          color={AppColors.brandYellow}
+        >
+          {String(amount)}
+        </AppText>
+        <AppText role="bodyMedium">{t('kyat')}</AppText>
+      </View>
+      <ReceivingAccounts
+        state={accounts}
+        image={paymentMethod.imgUrl}
+        chosenId={account?.id ?? null}
+        onChoose={(id) => shown !== null && setChoice({ accounts: shown, id })}
+      />
+      <AppForm ref={form}>
+        <SenderFields
+          details={details}
+          onChange={(change) => setDetails((was) => ({ ...was, ...change }))}
         />
-        <AppForm ref={form}>
-          <SenderFields
-            details={details}
-            onChange={(change) => setDetails((was) => ({ ...was, ...change }))}
-          />
-        </AppForm>
-        <AppButton
-          label={t('con_btn')}
-          variant="filled"
-          width="fill"
-          busy={OperationState.isLoading(wallet)}
-          onPress={submit}
-        />
-        <ServiceNotice outline />
-      </ScrollView>
-    </View>
+      </AppForm>
+      <AppButton
+        label={t('con_btn')}
+        variant="filled"
+        width="fill"
+        busy={OperationState.isLoading(wallet)}
+        onPress={submit}
+      />
+      <ServiceNotice outline />
+    </WalletFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 16 },
-});

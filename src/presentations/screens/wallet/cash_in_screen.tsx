@@ -1,36 +1,25 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { push, Routes } from '@/core/router';
-import { AsyncValue } from '@/core/state';
-import { useNotifierState } from '@/core/state/hooks';
-import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
-import { paymentMethodNotifier } from '@/providers/payment_method_provider';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCard } from '@/presentations/widgets/common/app_card';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
-import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { AmountChoice, amountOf, PRESET_AMOUNTS } from './amount_choice';
 import type { CashInConfirmArgs } from './cash_in_confirm_args';
-import { chosenMethod } from './method_entries';
+import { useMethodChoice } from './use_method_choice';
 import { AmountSelector } from './widgets/amount_selector';
 import { BalanceRow } from './widgets/balance_row';
 import { PaymentMethodBlock } from './widgets/payment_method_block';
 import { ServiceNotice } from './widgets/service_notice';
+import { WalletFormPage } from './widgets/wallet_form_page';
 
 /** The first cash-in step: the method and the amount, handed on to the confirmation. */
 export function CashInScreen() {
   const t = useTranslate();
-  const [methodsState, methods] = useNotifierState(paymentMethodNotifier);
-  const [chosenId, setChosenId] = useState<string | null>(null);
   const [amount, setAmount] = useState(AmountChoice.start);
-  const loaded = AsyncValue.valueOf(methodsState)?.paymentMethods ?? [];
-  const method = chosenMethod(loaded, chosenId);
-
-  useEffect(() => {
-    void methods.loadIfMissing();
-  }, [methods]);
+  const { loaded, method, block } = useMethodChoice();
 
   const proceed = () => {
     const value = amountOf(amount.text);
@@ -41,36 +30,23 @@ export function CashInScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <PageAppBar title={t('cash_in')} backLabel={t('go_back')} />
-      <ScrollView
-        contentContainerStyle={[styles.body, Gaps.column16]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppCard style={[styles.box, Gaps.column16]}>
-          <PaymentMethodBlock
-            state={methodsState}
-            chosenId={method === null ? null : String(method.id)}
-            onSelect={setChosenId}
-            onRetry={() => void methods.loadIfMissing()}
-          />
-          <AmountSelector choice={amount} onChange={setAmount} presets={PRESET_AMOUNTS} />
-          <BalanceRow />
-        </AppCard>
-        <AppButton
-          label={t('continue')}
-          variant="filled"
-          width="fill"
-          onPress={loaded.length > 0 ? proceed : null}
-        />
-        <ServiceNotice />
-      </ScrollView>
-    </View>
+    <WalletFormPage title={t('cash_in')}>
+      <AppCard style={[styles.box, Gaps.column16]}>
+        <PaymentMethodBlock {...block} />
+        <AmountSelector choice={amount} onChange={setAmount} presets={PRESET_AMOUNTS} />
+        <BalanceRow />
+      </AppCard>
+      <AppButton
+        label={t('continue')}
+        variant="filled"
+        width="fill"
+        onPress={loaded !== null && loaded.length > 0 ? proceed : null}
+      />
+      <ServiceNotice />
+    </WalletFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 16 },
   box: { padding: 16 },
 });

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { AsyncValue, OperationState } from '@/core/state';
+import { StyleSheet } from 'react-native';
+import { OperationState } from '@/core/state';
 import { useNotifier, useNotifierState } from '@/core/state/hooks';
-import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
 import { authNotifier } from '@/providers/auth_provider';
-import { paymentMethodNotifier } from '@/providers/payment_method_provider';
 import { walletNotifier } from '@/providers/wallet_provider';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppCard } from '@/presentations/widgets/common/app_card';
@@ -13,9 +11,8 @@ import { AppForm, type AppFormHandle } from '@/presentations/widgets/common/app_
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { showErrorMessage, showSuccessMessage } from '@/presentations/widgets/common/message_bar';
-import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
 import { AmountChoice, amountOf, PRESET_AMOUNTS } from './amount_choice';
-import { chosenMethod } from './method_entries';
+import { useMethodChoice } from './use_method_choice';
 import { useSavedAccounts } from './use_saved_accounts';
 import { useWalletSubmit } from './use_wallet_submit';
 import { AddAccountDialog } from './widgets/add_account_dialog';
@@ -26,20 +23,18 @@ import { PaymentMethodBlock } from './widgets/payment_method_block';
 import { NO_RECEIVER, ReceiverFields } from './widgets/receiver_fields';
 import { SavedAccountsList } from './widgets/saved_accounts_list';
 import { ServiceNotice } from './widgets/service_notice';
+import { WalletFormPage } from './widgets/wallet_form_page';
 
 /** A withdrawal to the player's own account, typed in or taken from the saved accounts. */
 export function CashOutScreen() {
   const t = useTranslate();
-  const [methodsState, methods] = useNotifierState(paymentMethodNotifier);
   const [wallet, wallets] = useNotifierState(walletNotifier);
   const auth = useNotifier(authNotifier);
-  const [chosenId, setChosenId] = useState<string | null>(null);
+  const { state: methodsState, loaded, method, setChosenId, block } = useMethodChoice();
   const [receiver, setReceiver] = useState(NO_RECEIVER);
   const [amount, setAmount] = useState(AmountChoice.start);
   const [checkSoon, setCheckSoon] = useState(0);
   const form = useRef<AppFormHandle>(null);
-  const loaded = AsyncValue.valueOf(methodsState)?.paymentMethods ?? null;
-  const method = chosenMethod(loaded ?? [], chosenId);
 
   const saved = useSavedAccounts({
     currentNumber: () => receiver.number,
@@ -53,10 +48,6 @@ export function CashOutScreen() {
       setChosenId(null);
     },
   });
-
-  useEffect(() => {
-    void methods.loadIfMissing();
-  }, [methods]);
 
   // After a saved account filled the form, its messages show for what is still wrong.
   useEffect(() => {
@@ -81,59 +72,50 @@ export function CashOutScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <PageAppBar title={t('cash_out')} backLabel={t('go_back')} />
-      <ScrollView
-        contentContainerStyle={[styles.body, Gaps.column16]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppForm ref={form}>
-          <AppCard style={[styles.box, Gaps.column16]}>
-            <PaymentMethodBlock
-              state={methodsState}
-              chosenId={method === null ? null : String(method.id)}
-              onSelect={setChosenId}
-              onRetry={() => void methods.loadIfMissing()}
+    <WalletFormPage
+      title={t('cash_out')}
+      overlay={
+        saved.adding ? <AddAccountDialog onSave={saved.add} onClose={saved.closeAdd} /> : null
+      }
+    >
+      <AppForm ref={form}>
+        <AppCard style={[styles.box, Gaps.column16]}>
+          <PaymentMethodBlock {...block} />
+          <AppText role="bodyMedium" weight={600}>
+            {t('stored_acc')}
+          </AppText>
+          {saved.accounts.length > 0 ? (
+            <SavedAccountsList
+              accounts={saved.accounts}
+              currentNumber={receiver.number}
+              methods={methodsState.status === 'data' ? loaded : null}
+              onSelect={saved.select}
+              onDelete={saved.remove}
+              onAdd={saved.openAdd}
             />
-            <AppText role="bodyMedium" weight={600}>
-              {t('stored_acc')}
-            </AppText>
-            {saved.accounts.length > 0 ? (
-              <SavedAccountsList
-                accounts={saved.accounts}
-                currentNumber={receiver.number}
-                methods={methodsState.status === 'data' ? loaded : null}
-                onSelect={saved.select}
-                onDelete={saved.remove}
-                onAdd={saved.openAdd}
-              />
-            ) : (
-              <EmptyAccountPlaceholder dashed={false} onAdd={saved.openAdd} />
-            )}
-            <ReceiverFields
-              details={receiver}
-              onChange={(change) => setReceiver((was) => ({ ...was, ...change }))}
-            />
-            <AmountSelector choice={amount} onChange={setAmount} presets={PRESET_AMOUNTS} />
-            <BalanceRow />
-          </AppCard>
-        </AppForm>
-        <AppButton
-          label={t('con_btn')}
-          variant="filled"
-          width="fill"
-          busy={OperationState.isLoading(wallet)}
-          onPress={submit}
-        />
-        <ServiceNotice />
-      </ScrollView>
-      {saved.adding ? <AddAccountDialog onSave={saved.add} onClose={saved.closeAdd} /> : null}
-    </View>
+          ) : (
+            <EmptyAccountPlaceholder dashed={false} onAdd={saved.openAdd} />
+          )}
+          <ReceiverFields
+            details={receiver}
+            onChange={(change) => setReceiver((was) => ({ ...was, ...change }))}
+          />
+          <AmountSelector choice={amount} onChange={setAmount} presets={PRESET_AMOUNTS} />
+          <BalanceRow />
+        </AppCard>
+      </AppForm>
+      <AppButton
+        label={t('con_btn')}
+        variant="filled"
+        width="fill"
+        busy={OperationState.isLoading(wallet)}
+        onPress={submit}
+      />
+      <ServiceNotice />
+    </WalletFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.pageBackground },
-  body: { padding: 16 },
   box: { padding: 16 },
 });

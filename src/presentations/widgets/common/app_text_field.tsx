@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
-import { useTranslate, type TranslationKey } from '@/core/theme/localization';
+import { type TranslationKey } from '@/core/theme/localization';
 import { useTextStyle } from '@/core/theme/theme_hooks';
 import { AppIcon } from './app_icon';
-import { useFormField } from './app_form';
-import { AppText } from './app_text';
+import { FieldFrame, fieldBoxStyle, useFieldError } from './field_frame';
 
 export type AppTextFieldProps = {
   readonly label?: string;
@@ -48,31 +47,18 @@ export function AppTextField({
   fillColor = null,
   testID,
 }: AppTextFieldProps) {
-  const t = useTranslate();
   const textStyle = useTextStyle();
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
-  // The key, not its text, so a language switch re-translates an error already shown.
-  const [error, setError] = useState<TranslationKey | null>(null);
-
-  useFormField(() => {
-    const answer = rule ? rule(value) : null;
-    setError(answer);
-    return answer;
-  });
+  const error = useFieldError(() => (rule ? rule(value) : null));
 
   const outline = error !== null ? errorBorderColor : focused ? focusedBorderColor : borderColor;
 
   return (
-    <View>
-      {showLabel ? (
-        <AppText role="bodySmall" color={textColor} style={styles.label}>
-          {label}
-        </AppText>
-      ) : null}
+    <FieldFrame label={showLabel ? label : undefined} labelColor={textColor} error={error}>
       <View
         style={[
-          styles.box,
+          fieldBoxStyle,
           { borderColor: outline, backgroundColor: fillColor ?? AppColors.transparent },
         ]}
       >
@@ -110,25 +96,11 @@ export function AppTextField({
           </Pressable>
         ) : null}
       </View>
-      {error !== null ? (
-        <AppText role="bodySmall" color={AppColors.errorRed} size={14} height={2}>
-          {t(error)}
-        </AppText>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { marginBottom: 8 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    minHeight: 48,
-  },
   prefix: { marginRight: 12 },
   // Without minWidth a browser's text box keeps its own width and pushes the eye button out.
   input: { flex: 1, minWidth: 0, paddingVertical: 12 },

@@ -12,7 +12,11 @@ export type IconTapProps = {
   readonly testID?: string;
   /** Shown, dimmed, but takes no tap. */
   readonly disabled?: boolean;
+  /** Narrow, so two fit a table column on a 360 dp phone; the touch area still reaches 48 dp. */
+  readonly narrow?: boolean;
 };
+
+const NARROW_SLOP = { left: 8, right: 8 };
 
 /** An icon with the platform's usual 48 by 48 touch target around it. */
 export function IconTap({
@@ -23,6 +27,7 @@ export function IconTap({
   label,
   testID,
   disabled = false,
+  narrow = false,
 }: IconTapProps) {
   return (
     <Pressable
@@ -32,7 +37,8 @@ export function IconTap({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.square, disabled ? styles.dimmed : null]}
+      hitSlop={narrow ? NARROW_SLOP : undefined}
+      style={[narrow ? styles.narrow : styles.square, disabled ? styles.dimmed : null]}
     >
       <AppIcon icon={icon} size={size} color={color} />
     </Pressable>
@@ -41,5 +47,6 @@ export function IconTap({
 
 const styles = StyleSheet.create({
   square: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  narrow: { width: 32, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.4 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { push, Routes } from '@/core/router';
 import { AsyncValue } from '@/core/state';
@@ -6,13 +6,10 @@ import { useNotifier, useNotifierState, useRead } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
-import { BetAmount } from '@/core/utils/bet_amount';
 import { BetttingLogic } from '@/core/utils/bettting_logic';
 import { gridBetNumbers } from '@/core/utils/grid_bet_numbers';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { balanceText } from '@/presentations/widgets/layout/my_appbar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
-import { authNotifier } from '@/providers/auth_provider';
 import { threedBetNotifier } from '@/providers/threed/threed_bet_provider';
 import {
   threedNumberNotifier,
@@ -21,7 +18,7 @@ import {
 import { showGridHelp } from '../widgets/grid_help';
 import { BettingActionSection } from '../widgets/betting_action_section';
 import { SessionStrip } from '../widgets/session_strip';
-import { showNumbersAdded, steppedStake } from '../widgets/stake_messages';
+import { useGridPlacement } from '../widgets/use_grid_placement';
 import { ThreedNumberGrid } from './widgets/threed_number_grid';
 import { ThreedPageTable } from './widgets/threed_page_table';
 
@@ -32,9 +29,7 @@ export function ThreedSelectScreen() {
   const t = useTranslate();
   const read = useRead();
   const [state, numbers] = useNotifierState(threedNumberNotifier);
-  const [auth] = useNotifierState(authNotifier);
   const bets = useNotifier(threedBetNotifier);
-  const [amount, setAmount] = useState(BetAmount.initialText);
   const shown = AsyncValue.valueOf(state);
   const selected = shown?.selectedNumbers ?? NONE_SELECTED;
   const isR = shown?.isRSelected ?? false;
@@ -51,15 +46,15 @@ export function ThreedSelectScreen() {
   );
   const onPage = useCallback((page: number) => void numbers.changePage(page), [numbers]);
 
-  const placeBet = () => {
-    if (selected.size === 0) return;
-    const stake = steppedStake(amount, t);
-    if (stake === null) return;
-    bets.addMultipleBets(stake, isR, [...selected]);
-    showNumbersAdded(t);
-    numbers.clearAll();
-    push(Routes.threedBetList);
-  };
+  const placement = useGridPlacement({
+    selectedCount: selected.size,
+    betCount: betNumbers.length,
+    add: (stake) => bets.addMultipleBets(stake, isR, [...selected]),
+    leave: () => {
+      numbers.clearAll();
+      push(Routes.threedBetList);
+    },
+  });
 
   return (
     <View style={styles.page}>
@@ -80,12 +75,7 @@ export function ThreedSelectScreen() {
         <ThreedNumberGrid state={state} onToggle={onToggle} />
       </ScrollView>
       <BettingActionSection
-        balanceText={balanceText(AsyncValue.valueOf(auth)?.user?.balance)}
-        amount={amount}
-        onAmountChange={setAmount}
-        betCountText={String(betNumbers.length)}
-        totalText={BetAmount.totalText(betNumbers.length, amount)}
-        onPlaceBet={placeBet}
+        {...placement.section}
         isRSelected={isR}
         onToggleR={() => numbers.toggleR()}
         showQuickSelect={false}

@@ -1,43 +1,38 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { pop } from '@/core/router';
-import { AsyncValue } from '@/core/state';
 import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
 import { twodGridBetNumbers } from '@/core/utils/grid_bet_numbers';
-import { balanceText } from '@/presentations/widgets/layout/my_appbar';
 import { PageAppBar } from '@/presentations/widgets/layout/page_app_bar';
-import { authNotifier } from '@/providers/auth_provider';
 import { twodBetNotifier } from '@/providers/twod/twod_bet_provider';
 import { twodNumberNotifier } from '@/providers/twod/twod_number_provider';
 import { showGridHelp } from '../widgets/grid_help';
 import { BettingActionSection } from '../widgets/betting_action_section';
 import { NumberItem } from '../widgets/number_item';
-import { showNumbersAdded, steppedStake } from '../widgets/stake_messages';
+import { useGridPlacement } from '../widgets/use_grid_placement';
 
 const COLUMNS = 6;
 /** The hundred 2D numbers as a grid: pick any, R, one amount for all, and add them to the list. */
 export function TwodSelectScreen() {
   const t = useTranslate();
   const [selection, numbers] = useNotifierState(twodNumberNotifier);
-  const [auth] = useNotifierState(authNotifier);
   const bets = useNotifier(twodBetNotifier);
-  const [amount, setAmount] = useState(BetAmount.initialText);
   const betNumbers = twodGridBetNumbers(selection.selectedNumbers, selection.isRSelected);
   const onToggle = useCallback((number: string) => numbers.toggleSelection(number), [numbers]);
 
-  const placeBet = () => {
-    if (selection.selectedNumbers.size === 0) return;
-    const stake = steppedStake(amount, t);
-    if (stake === null) return;
-    bets.addMultipleBets(stake, betNumbers);
-    showNumbersAdded(t);
-    numbers.clearAll();
-    pop();
-  };
+  const placement = useGridPlacement({
+    selectedCount: selection.selectedNumbers.size,
+    betCount: betNumbers.length,
+    add: (stake) => bets.addMultipleBets(stake, betNumbers),
+    leave: () => {
+      numbers.clearAll();
+      pop();
+    },
+  });
 
   return (
     <View style={styles.page}>
@@ -50,7 +45,7 @@ export function TwodSelectScreen() {
             icon: AppIcons.arrowCounterClockwise,
             onPress: () => {
               numbers.clearAll();
-              setAmount(BetAmount.initialText);
+              placement.setAmount(BetAmount.initialText);
             },
           },
           { label: t('clear'), icon: AppIcons.eraser, onPress: () => numbers.clearAll() },
@@ -70,12 +65,7 @@ export function TwodSelectScreen() {
         ))}
       </ScrollView>
       <BettingActionSection
-        balanceText={balanceText(AsyncValue.valueOf(auth)?.user?.balance)}
-        amount={amount}
-        onAmountChange={setAmount}
-        betCountText={String(betNumbers.length)}
-        totalText={BetAmount.totalText(betNumbers.length, amount)}
-        onPlaceBet={placeBet}
+        {...placement.section}
         isRSelected={selection.isRSelected}
         onToggleR={() => numbers.toggleR()}
         showQuickSelect

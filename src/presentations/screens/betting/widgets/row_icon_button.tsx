@@ -1,6 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
 import type { AppIconData } from '@/core/theme/app_icons';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { IconTap } from '@/presentations/widgets/common/icon_tap';
 
 export type RowIconButtonProps = {
   readonly icon: AppIconData;
@@ -13,36 +12,7 @@ export type RowIconButtonProps = {
   readonly disabled?: boolean;
 };
 
-// Narrow, so two fit a column on a 360 dp phone; the touch area still reaches 48 dp each way.
-const WIDTH = 32;
-const SLOP = { left: 8, right: 8 };
-
 /** An icon in a table row that acts on the row: a full finger's target around a small glyph. */
-export function RowIconButton({
-  icon,
-  color,
-  label,
-  onPress,
-  testID,
-  disabled = false,
-}: RowIconButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={disabled}
-      disabled={disabled}
-      onPress={onPress}
-      hitSlop={SLOP}
-      style={[styles.button, disabled ? styles.dimmed : null]}
-    >
-      <AppIcon icon={icon} size={20} color={color} />
-    </Pressable>
-  );
+export function RowIconButton(props: RowIconButtonProps) {
+  return <IconTap {...props} size={20} narrow />;
 }
-
-const styles = StyleSheet.create({
-  button: { width: WIDTH, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.4 },
-});

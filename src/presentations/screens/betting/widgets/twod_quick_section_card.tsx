@@ -1,7 +1,5 @@
-import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
-import { AppCard } from '@/presentations/widgets/common/app_card';
-import { TitleBadge } from './title_badge';
+import { BadgedGridCard } from './badged_grid_card';
 import { TwodGridItem } from './twod_grid_item';
 
 export type TwodQuickSectionCardProps = {
@@ -11,8 +9,6 @@ export type TwodQuickSectionCardProps = {
   readonly onToggle: (label: string) => void;
 };
 
-const COLUMNS = 5;
-
 /** One group of quick-select chips under its title. */
 export function TwodQuickSectionCard({
   title,
@@ -21,21 +17,15 @@ export function TwodQuickSectionCard({
   onToggle,
 }: TwodQuickSectionCardProps) {
   return (
-    <AppCard style={styles.card}>
-      <TitleBadge text={title} color={AppColors.brandYellow} />
-      <View style={styles.grid}>
-        {labels.map((label) => (
-          <View key={label} style={styles.cell}>
-            <TwodGridItem label={label} selected={chosen.includes(label)} onPress={onToggle} />
-          </View>
-        ))}
-      </View>
-    </AppCard>
+    <BadgedGridCard
+      title={title}
+      badgeColor={AppColors.brandYellow}
+      columns={5}
+      cellPadding={4}
+      keys={labels}
+      renderCell={(label) => (
+        <TwodGridItem label={label} selected={chosen.includes(label)} onPress={onToggle} />
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  card: { padding: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: `${100 / COLUMNS}%`, padding: 4 },
-});

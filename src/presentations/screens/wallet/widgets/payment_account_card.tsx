@@ -5,8 +5,8 @@ import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { debugLog } from '@/core/utils/debug_console';
 import { DeviceServices } from '@/core/utils/device_services';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppText } from '@/presentations/widgets/common/app_text';
+import { IconTap } from '@/presentations/widgets/common/icon_tap';
 import { showMessageBar } from '@/presentations/widgets/common/message_bar';
 import { RenderImage } from '@/presentations/widgets/common/render_image';
 
@@ -59,24 +59,22 @@ export function PaymentAccountCard({
         </AppText>
       </View>
       {showCopy ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('copy_acc_no')}
+        <IconTap
+          icon={AppIcons.copy}
+          size={22}
+          color={AppColors.brandYellow}
+          label={t('copy_acc_no')}
           onPress={copy}
-          style={styles.iconButton}
-        >
-          <AppIcon icon={AppIcons.copy} size={22} color={AppColors.brandYellow} />
-        </Pressable>
+        />
       ) : null}
       {onDelete ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('delete_acc')}
+        <IconTap
+          icon={AppIcons.trash}
+          size={18}
+          color={AppColors.errorRed}
+          label={t('delete_acc')}
           onPress={onDelete}
-          style={styles.iconButton}
-        >
-          <AppIcon icon={AppIcons.trash} size={18} color={AppColors.errorRed} />
-        </Pressable>
+        />
       ) : null}
     </Pressable>
   );
@@ -95,5 +93,4 @@ const styles = StyleSheet.create({
   },
   selected: { borderWidth: 2, borderColor: AppColors.brandYellow },
   texts: { flex: 1, minWidth: 0 },
-  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

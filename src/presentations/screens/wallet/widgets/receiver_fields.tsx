@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/core/theme/localization';
-import { AppTextField } from '@/presentations/widgets/common/app_text_field';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 import { PasswordField } from '@/presentations/widgets/common/password_field';
-import { NAME_HINT } from './sender_fields';
+import { AccountHolderFields, type AccountRule } from './account_holder_fields';
 
 /** The player's own account a cash-out pays into, and the withdrawal password. */
 export type ReceiverDetails = {
@@ -19,12 +18,9 @@ export type ReceiverFieldsProps = {
   readonly onChange: (change: Partial<ReceiverDetails>) => void;
 };
 
-const NUMBER_HINT = '**** **** **** ***';
 const PASSWORD_HINT = '**** **** ****';
 
-const nameRule = (text: string | null): TranslationKey | null =>
-  (text ?? '') === '' ? 'enter_acc_name' : null;
-const numberRule = (text: string | null): TranslationKey | null => {
+const numberRule: AccountRule = (text) => {
   const number = text ?? '';
   if (number === '') return 'enter_acc_no';
   return [...number].length < 6 ? 'invalid_acc_no' : null;
@@ -37,24 +33,12 @@ export function ReceiverFields({ details, onChange }: ReceiverFieldsProps) {
   const t = useTranslate();
   return (
     <View style={Gaps.column16}>
-      <AppTextField
-        testID="receiver-name-field"
-        label={t('acc_name')}
-        showLabel
-        hint={NAME_HINT}
-        value={details.name}
-        onChangeText={(name) => onChange({ name })}
-        rule={nameRule}
-      />
-      <AppTextField
-        testID="receiver-number-field"
-        label={t('acc_no')}
-        showLabel
-        hint={NUMBER_HINT}
-        keyboardType="phone-pad"
-        value={details.number}
-        onChangeText={(number) => onChange({ number })}
-        rule={numberRule}
+      <AccountHolderFields
+        testIDPrefix="receiver"
+        name={details.name}
+        number={details.number}
+        numberRule={numberRule}
+        onChange={onChange}
       />
       <PasswordField
         testID="receiver-password-field"

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import type { PaymentMethodModel } from '@/models/payment_method_model';
 import type { SavedAccount } from '@/models/saved_account';
-import { AppIcon } from '@/presentations/widgets/common/app_icon';
+import { IconTap } from '@/presentations/widgets/common/icon_tap';
 import { EmptyAccountPlaceholder } from './empty_account_placeholder';
 import { PaymentAccountCard } from './payment_account_card';
 
@@ -53,15 +53,14 @@ export function SavedAccountsList({
           onDelete={onDelete}
         />
       ))}
-      <Pressable
+      <IconTap
         testID="saved-accounts-add"
-        accessibilityRole="button"
-        accessibilityLabel={t('upload_acc')}
+        icon={AppIcons.plusCircle}
+        size={25}
+        color={AppColors.brandYellow}
+        label={t('upload_acc')}
         onPress={onAdd}
-        style={styles.add}
-      >
-        <AppIcon icon={AppIcons.plusCircle} size={25} color={AppColors.brandYellow} />
-      </Pressable>
+      />
     </ScrollView>
   );
 }
@@ -100,5 +99,4 @@ const styles = StyleSheet.create({
   row: { gap: 12, alignItems: 'center', paddingVertical: 2 },
   item: { width: 250 },
   dimmed: { opacity: 0.6 },
-  add: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

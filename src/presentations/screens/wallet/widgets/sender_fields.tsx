@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
 import { Gaps } from '@/presentations/widgets/common/gaps';
+import { AccountHolderFields, type AccountRule } from './account_holder_fields';
 import { TransferTimeField } from './transfer_time_field';
 
 /** What the player reports of a transfer made: when, its id, and the account it came from. */
@@ -18,18 +19,13 @@ export type SenderFieldsProps = {
   readonly onChange: (change: Partial<SenderDetails>) => void;
 };
 
-/** A sample holder's name in the script players write it in. */
-export const NAME_HINT = 'မောင်မောင်';
-const NUMBER_HINT = '**** **** **** ***';
 
 const transactionIdRule = (text: string | null): TranslationKey | null => {
   const id = text ?? '';
   if (id === '') return 'enter_trans_id';
   return [...id].length < 6 ? 'min_trans_id' : null;
 };
-const nameRule = (text: string | null): TranslationKey | null =>
-  (text ?? '') === '' ? 'enter_acc_name' : null;
-const numberRule = (text: string | null): TranslationKey | null =>
+const numberRule: AccountRule = (text) =>
   (text ?? '') === '' ? 'enter_acc_no' : null;
 
 /** The four fields of the transfer report, checked when the screen submits. */
@@ -48,24 +44,12 @@ export function SenderFields({ details, onChange }: SenderFieldsProps) {
         onChangeText={(transactionId) => onChange({ transactionId })}
         rule={transactionIdRule}
       />
-      <AppTextField
-        testID="sender-name-field"
-        label={t('acc_name')}
-        showLabel
-        hint={NAME_HINT}
-        value={details.name}
-        onChangeText={(name) => onChange({ name })}
-        rule={nameRule}
-      />
-      <AppTextField
-        testID="sender-number-field"
-        label={t('acc_no')}
-        showLabel
-        hint={NUMBER_HINT}
-        keyboardType="phone-pad"
-        value={details.number}
-        onChangeText={(number) => onChange({ number })}
-        rule={numberRule}
+      <AccountHolderFields
+        testIDPrefix="sender"
+        name={details.name}
+        number={details.number}
+        numberRule={numberRule}
+        onChange={onChange}
       />
     </View>
   );
