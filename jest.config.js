@@ -35,6 +35,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       ...isolation,
+      // A whole-app flow renders the real route tree through a dozen screens; on a busy machine
+      // that outlasts Jest's 5 s default without anything being wrong. No test measures time.
+      testTimeout: 30_000,
       testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.tsx'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper,
