@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
@@ -17,6 +17,11 @@ const amountRule = (text: string | null) => ((text ?? '') === '' ? 'enter_amount
 /** The amount field over the preset buttons; the chosen preset is filled. */
 export function AmountSelector({ choice, onChange, presets }: AmountSelectorProps) {
   const t = useTranslate();
+  // One callback for every preset, so a typed digit does not draw the memoised buttons again.
+  const choosePreset = useCallback(
+    (amount: number) => onChange(AmountChoice.preset(amount)),
+    [onChange],
+  );
   return (
     <View>
       <AppText role="bodyMedium" weight={600} style={styles.caption}>
@@ -37,7 +42,7 @@ export function AmountSelector({ choice, onChange, presets }: AmountSelectorProp
             key={amount}
             amount={amount}
             chosen={choice.preset === amount}
-            onChoose={(chosen) => onChange(AmountChoice.preset(chosen))}
+            onChoose={choosePreset}
           />
         ))}
       </View>
