@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import type { AppPath } from './routes';
+import { Routes, type AppPath } from './routes';
 
 /** The hidden query key that carries the hand-off key of a pushed extra value. */
 export const EXTRA_PARAM = 'extraKey';
@@ -36,6 +36,12 @@ export function pop(): void {
 
 export function canPop(): boolean {
   return router.canGoBack();
+}
+
+/** Closes the top route; on the first route (a reload of the page) the way out is the home tab. */
+export function popOrHome(): void {
+  if (canPop()) pop();
+  else go(Routes.home);
 }
 
 /** The value pushed under `key`, or undefined when there is none. */

@@ -1,4 +1,4 @@
-export { canPop, go, pop, push } from './app_router';
+export { canPop, go, pop, popOrHome, push } from './app_router';
 export {
   Routes,
   type AppPath,

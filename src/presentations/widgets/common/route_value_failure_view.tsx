@@ -1,14 +1,8 @@
-import { canPop, go, pop, Routes } from '@/core/router';
+import { popOrHome } from '@/core/router';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { MessagePage, MessagePageButton } from './message_page';
-
-// Opened as the first route (nothing under it), the way out is the home tab.
-function leave(): void {
-  if (canPop()) pop();
-  else go(Routes.home);
-}
 
 /**
  * Shown by a route whose hand-off value is missing or not what its screen draws, in place of the
@@ -23,7 +17,7 @@ export function RouteValueFailureView() {
       iconColor={AppColors.errorRed}
       title={t('route_value_missing_title')}
       message={t('route_value_missing_des')}
-      actions={<MessagePageButton label={t('go_back')} onPress={leave} />}
+      actions={<MessagePageButton label={t('go_back')} onPress={popOrHome} />}
     />
   );
 }

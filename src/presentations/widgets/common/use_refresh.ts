@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallingView } from '@/core/utils/open_webview_or_external';
 
 export type Refresh = {
   /** True from the pull until the reload has ended, failed included. */
@@ -14,17 +15,11 @@ export type Refresh = {
 export function useRefresh(run: () => Promise<unknown>): Refresh {
   const [refreshing, setRefreshing] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const view = useCallingView();
   const latest = useRef(run);
   useEffect(() => {
     latest.current = run;
   });
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onRefresh = useCallback(() => {
     if (running.current) return;
@@ -37,10 +32,10 @@ export function useRefresh(run: () => Promise<unknown>): Refresh {
         // The notifier's state carries the failure; the pull only has to end.
       } finally {
         running.current = false;
-        if (mounted.current) setRefreshing(false);
+        if (view.isMounted()) setRefreshing(false);
       }
     })();
-  }, []);
+  }, [view]);
 
   return { refreshing, onRefresh };
 }

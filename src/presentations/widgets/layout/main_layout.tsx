@@ -3,7 +3,7 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { canPop, go, pop, Routes } from '@/core/router';
+import { go, popOrHome, Routes } from '@/core/router';
 import { useWatch } from '@/core/state/hooks';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
@@ -46,8 +46,7 @@ function backOnTab(tab: ShellTab | undefined): boolean {
     case 'wallet':
     case 'calendar':
     case 'profile':
-      if (canPop()) pop();
-      else go(Routes.home);
+      popOrHome();
       return true;
   }
 }

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { canPop, go, pop, push, Routes } from '@/core/router';
+import { popOrHome, push, Routes } from '@/core/router';
 import { OperationState } from '@/core/state';
 import { useNotifier, useNotifierState } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
@@ -38,9 +38,7 @@ export function ThreedBettingScreen() {
     if (sending || !(await askToLeaveBetting())) return;
     bets.clearAll();
     placement.resetState();
-    // Opened without the home tab under it (a reload of the page), it has nowhere to pop to.
-    if (canPop()) pop();
-    else go(Routes.home);
+    popOrHome();
   };
   useSystemBack(() => void leave());
 

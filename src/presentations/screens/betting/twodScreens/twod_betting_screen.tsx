@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { canPop, go, pop, push, Routes } from '@/core/router';
+import { popOrHome, push, Routes } from '@/core/router';
 import { useNotifier, useNotifierState, useRead } from '@/core/state/hooks';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
@@ -50,9 +50,7 @@ export function TwodBettingScreen() {
     if (frozen || !(await askToLeaveBetting())) return;
     betList.clearAll();
     placeBets.resetState();
-    // Opened without the home tab under it (a reload of the page), it has nowhere to pop to.
-    if (canPop()) pop();
-    else go(Routes.home);
+    popOrHome();
   };
   useSystemBack(() => void askToLeave());
 

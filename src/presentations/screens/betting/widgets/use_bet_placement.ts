@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { go, type AppPath } from '@/core/router';
 import { OperationState, Settled, type NotifierKey } from '@/core/state';
 import { useNotifierState, useRead } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
+import { useCallingView } from '@/core/utils/open_webview_or_external';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { useSubmit } from '@/presentations/widgets/layout/use_submit';
 import { authNotifier } from '@/providers/auth_provider';
@@ -31,13 +32,7 @@ export function useBetPlacement<N extends BetPlacementNotifier>(
   const [state, notifier] = useNotifierState(key);
   const [sent, setSent] = useState(false);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const view = useCallingView();
 
   const arm = useSubmit(key.provider, {
     settled: Settled.ofOperation,
@@ -46,7 +41,7 @@ export function useBetPlacement<N extends BetPlacementNotifier>(
         .notifier(authNotifier)
         .fetchAndSetProfile()
         .then(() => {
-          if (mounted.current) go(receipt);
+          if (view.isMounted()) go(receipt);
         });
     },
     onError: (_message, failed) => {
