@@ -11,15 +11,18 @@ export const PlaceBetRefusal = {
 
 export type PlaceBetRefusal = (typeof PlaceBetRefusal)[keyof typeof PlaceBetRefusal];
 
-const refusalKeys: readonly PlaceBetRefusal[] = Object.values(PlaceBetRefusal);
+const refusalKeys: readonly string[] = Object.values(PlaceBetRefusal);
+
+function isPlaceBetRefusal(text: string): text is PlaceBetRefusal {
+  return refusalKeys.includes(text);
+}
 
 /**
  * The translation key of a placement the device refused, or null for any other state: the error
  * of the server or the network is a text to show as it is, a refusal's text is a key.
  */
 export function placeBetRefusalOf(state: OperationState<unknown>): PlaceBetRefusal | null {
-  if (state.status !== 'error' || !OperationState.isRefusal(state)) return null;
-  return refusalKeys.find((key) => key === state.message) ?? null;
+  return OperationState.refusalOf(state, isPlaceBetRefusal);
 }
 
 /** One entry per number in first-seen order, carrying the sum of that number's amounts. */

@@ -22,11 +22,7 @@ export type WalletActionStatus = Extract<WalletState['status'], 'initial' | 'suc
 
 /** The translation key of a request the device refused to send; null for any other state. */
 export function walletRefusal(state: WalletState): WalletRefusal | null {
-  return OperationState.isRefusal(state) &&
-    state.status === 'error' &&
-    isWalletRefusal(state.message)
-    ? state.message
-    : null;
+  return OperationState.refusalOf(state, isWalletRefusal);
 }
 
 export const walletRepositoryProvider = provider(

@@ -37,6 +37,14 @@ export const OperationState = {
   isRefusal<R>(state: OperationState<R>): boolean {
     return state.status === 'error' && state.error instanceof Refusal;
   },
+  /** The translation key of refused input that `isKey` knows; null for any other state. */
+  refusalOf<R, K extends string>(
+    state: OperationState<R>,
+    isKey: (text: string) => text is K,
+  ): K | null {
+    if (state.status !== 'error' || !(state.error instanceof Refusal)) return null;
+    return isKey(state.message) ? state.message : null;
+  },
 };
 
 export type RunOptions = {

@@ -1,5 +1,6 @@
 import { messageOf } from '@/core/state';
 import { debugLog } from '@/core/utils/debug_console';
+import type { CachedReadSteps } from './cached_read';
 
 /** Where a settings entry is read and written: a pair of `LocalStorage` calls. */
 export type ClaimStore = {
@@ -25,7 +26,7 @@ export class CacheClaim {
    * drop could not be stored: then the rows must stay as they are, and the fresh list goes
    * uncached.
    */
-  async release(): Promise<{ readonly before: string | null } | null> {
+  private async release(): Promise<{ readonly before: string | null } | null> {
     try {
       const before = this.store.read();
       await this.store.save(null);
@@ -37,14 +38,16 @@ export class CacheClaim {
   }
 
   /** Claims the rows now stored (after a rewrite, or back after one that rolled back). */
-  claim(list: string | null): void {
-    this.store.save(list).catch((error: unknown) =>
-      debugLog(`Could not record what the cached ${this.what} are: ${messageOf(error)}`),
-    );
+  private claim(list: string | null): void {
+    this.store
+      .save(list)
+      .catch((error: unknown) =>
+        debugLog(`Could not record what the cached ${this.what} are: ${messageOf(error)}`),
+      );
   }
 
   /** Whether the rows are `list`'s; an unreadable entry claims nothing. */
-  holds(list: string): boolean {
+  private holds(list: string): boolean {
     try {
       return this.store.read() === list;
     } catch {
@@ -56,7 +59,11 @@ export class CacheClaim {
    * Rewrites the rows under the claim: `write` is the one transaction that replaces them; the
    * new list is claimed once it has run, the old one again when it throws.
    */
-  rewrite(released: { readonly before: string | null }, list: string, write: () => void): void {
+  private rewrite(
+    released: { readonly before: string | null },
+    list: string,
+    write: () => void,
+  ): void {
     try {
       write();
     } catch (error) {
@@ -64,5 +71,26 @@ export class CacheClaim {
       throw error;
     }
     this.claim(list);
+  }
+
+  /**
+   * The steps of a cached read of `list` into the claimed table: the claim is released once the
+   * answer has read, the rows rewritten under it, and the cache answers `none` unless it holds
+   * `list`.
+   */
+  steps<T>(list: string, read: CachedReadSteps<T>, none: T): CachedReadSteps<T> {
+    let released: { readonly before: string | null } | null = null;
+    return {
+      fetchRemote: async () => {
+        const models = await read.fetchRemote();
+        released = await this.release();
+        return models;
+      },
+      syncLocal: (models) => {
+        if (released !== null) this.rewrite(released, list, () => read.syncLocal(models));
+        return undefined;
+      },
+      fetchLocal: () => (this.holds(list) ? read.fetchLocal() : none),
+    };
   }
 }

@@ -30,21 +30,20 @@ export class PaymentAccountRepository {
 
   /** `methodId` is the method's id in decimal digits. Fails only if the cache read does. */
   fetchPaymentAccounts(methodId: string): Promise<PaymentAccountModel[]> {
-    let released: { readonly before: string | null } | null = null;
-    return cachedRead({
-      fetchRemote: async () => {
-        const response = await this.api.get(Endpoints.paymentAccounts(methodId));
-        const accounts = listFromJson(Payload.dataList(response), PaymentAccountModel.fromJson);
-        released = await claimOfAccounts.release();
-        return accounts;
-      },
-      syncLocal: (accounts) => {
-        if (released !== null) {
-          claimOfAccounts.rewrite(released, methodId, () => this._syncLocalDatabase(accounts));
-        }
-      },
-      fetchLocal: () => this._fetchFromLocal(methodId),
-    });
+    return cachedRead(
+      claimOfAccounts.steps(
+        methodId,
+        {
+          fetchRemote: async () => {
+            const response = await this.api.get(Endpoints.paymentAccounts(methodId));
+            return listFromJson(Payload.dataList(response), PaymentAccountModel.fromJson);
+          },
+          syncLocal: (accounts) => this._syncLocalDatabase(accounts),
+          fetchLocal: () => this._fetchFromLocal(),
+        },
+        [],
+      ),
+    );
   }
 
   private _syncLocalDatabase(accounts: readonly PaymentAccountModel[]): undefined {
@@ -71,8 +70,7 @@ export class PaymentAccountRepository {
     });
   }
 
-  private _fetchFromLocal(methodId: string): PaymentAccountModel[] {
-    if (!claimOfAccounts.holds(methodId)) return [];
+  private _fetchFromLocal(): PaymentAccountModel[] {
     return this.db.paymentAccounts.select().all().map(paymentAccountOf);
   }
 }

@@ -47,25 +47,24 @@ export class WinnerRepository {
   fetchWinners(date: string, type: WinnerType): Promise<WinnerModel[]> {
     const kind = WinnerType.apiValue(type);
     const list = `${date} ${kind}`;
-    let released: { readonly before: string | null } | null = null;
-    return cachedRead({
-      fetchRemote: async () => {
-        const response = await this.api.get(Endpoints.winners(kind), {
-          queryParameters: { date },
-        });
-        const winners = listFromJson(Payload.dataList(response), (element) =>
-          this._parseJsonToModel(element),
-        );
-        released = await claimOfWinners.release();
-        return winners;
-      },
-      syncLocal: (winners) => {
-        if (released !== null) {
-          claimOfWinners.rewrite(released, list, () => this._syncLocalDatabase(winners));
-        }
-      },
-      fetchLocal: () => this._fetchFromLocal(list),
-    });
+    return cachedRead(
+      claimOfWinners.steps(
+        list,
+        {
+          fetchRemote: async () => {
+            const response = await this.api.get(Endpoints.winners(kind), {
+              queryParameters: { date },
+            });
+            return listFromJson(Payload.dataList(response), (element) =>
+              this._parseJsonToModel(element),
+            );
+          },
+          syncLocal: (winners) => this._syncLocalDatabase(winners),
+          fetchLocal: () => this._fetchFromLocal(),
+        },
+        [],
+      ),
+    );
   }
 
   private _parseJsonToModel(json: unknown): WinnerModel {
@@ -97,8 +96,7 @@ export class WinnerRepository {
     });
   }
 
-  private _fetchFromLocal(list: string): WinnerModel[] {
-    if (!claimOfWinners.holds(list)) return [];
+  private _fetchFromLocal(): WinnerModel[] {
     return this.db.winners
       .select()
       .orderBy(sql`rowid`)
