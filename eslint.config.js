@@ -37,6 +37,25 @@ const iconCodePoint = {
   message: 'Name the icon in AppIcons and use it from there.',
 };
 
+const DATE_FNS_INDEX = {
+  name: 'date-fns',
+  message:
+    "Import each function from its own file ('date-fns/format'): the package's index pulls in all of it.",
+};
+// The app formats only numbers (wire dates, keys); `format` would bring the English locale's
+// names and parsers into every bundle.
+const DATE_FNS_FORMAT = {
+  name: 'date-fns/format',
+  message: "Use lightFormat ('date-fns/lightFormat'): the patterns here are numbers only.",
+};
+// The app's bundles take a copy of valibot cut to the functions src/core/utils/valibot.ts names
+// (tools/metro/prebundled_valibot.js): a function imported from the package anywhere else would
+// be missing there, though every test passed.
+const VALIBOT_PACKAGE = {
+  name: 'valibot',
+  message: "Import the schema functions from '@/core/utils/valibot' (add a missing one there).",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -59,17 +78,14 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message:
-                "Import each function from its own file ('date-fns/format'): the package's index pulls in all of it.",
-            },
-          ],
-        },
+        { paths: [DATE_FNS_INDEX, DATE_FNS_FORMAT, VALIBOT_PACKAGE] },
       ],
     },
+  },
+  {
+    // The one file that names valibot's functions, and tests, which run on the package itself.
+    files: ['src/core/utils/valibot.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [DATE_FNS_INDEX] }] },
   },
   {
     // No file imports a test, so a test closes no cycle: the cycle rule need not walk from one.

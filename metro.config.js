@@ -1,5 +1,6 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { prebundleValibot } = require('./tools/metro/prebundled_valibot');
 
 const config = getDefaultConfig(__dirname);
 
@@ -7,6 +8,22 @@ const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 // The browser build's fonts.
 config.resolver.assetExts.push('woff2');
+
+// The schema library, cut to the functions the models use (see tools/metro/prebundled_valibot.js).
+const VALIBOT = prebundleValibot({
+  projectRoot: __dirname,
+  namesFrom: path.join(__dirname, 'src/core/utils/valibot.ts'),
+  outFile: path.join(__dirname, '.expo/prebundled/valibot.js'),
+});
+// - valibot: the cut file above, wherever it is imported.
+// - Expo's developer-tools client: expo-sqlite loads it only in a development build (the require
+//   sits behind `__DEV__`), but the bundler cannot see that and would ship it in every build.
+const resolveUpstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'valibot') return { type: 'sourceFile', filePath: VALIBOT };
+  if (moduleName === 'expo/devtools' && !context.dev) return { type: 'empty' };
+  return (resolveUpstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // The build settings (EXPO_PUBLIC_…) are inlined when a file is transformed, and the bundler's
 // cache does not know them: without this, a build with another backend address would reuse the

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 
 // Expo inlines EXPO_PUBLIC_* variables into the bundle when it is built, so a
 // deployment sets them in the build environment. The placeholders keep a

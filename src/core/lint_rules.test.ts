@@ -65,9 +65,22 @@ describe('layer rules', () => {
 describe('import rules', () => {
   it.each([
     ["date-fns' index", "import { format } from 'date-fns';", ['no-restricted-imports']],
-    ['one date-fns function', "import { format } from 'date-fns/format';", []],
+    ['one date-fns function', "import { lightFormat as format } from 'date-fns/lightFormat';", []],
+    [
+      "date-fns' locale-bound format",
+      "import { format } from 'date-fns/format';",
+      ['no-restricted-imports'],
+    ],
   ])('%s in core', async (_, line, rules) => {
     expect(await brokenRules(coreFile, `${line}\n\nexport const used = format;\n`)).toEqual(rules);
+  });
+
+  it.each([
+    ['a model', model, ['no-restricted-imports']],
+    ['the file that names its functions', 'src/core/utils/valibot.ts', []],
+    ['a test', 'src/models/virtual_model.test.ts', []],
+  ])('valibot itself imported by %s', async (_, filePath, rules) => {
+    expect(await brokenRules(filePath, importing('valibot', 'string'))).toEqual(rules);
   });
 });
 
@@ -132,7 +145,7 @@ describe('cycle rule', () => {
     const first = path.join(folder, 'first.ts');
     writeFileSync(
       first,
-      `import { format } from 'date-fns/format';\nimport { second } from '${specifier('second')}';\n\nexport const first = () => format(second, 'yyyy');\n`,
+      `import { lightFormat } from 'date-fns/lightFormat';\nimport { second } from '${specifier('second')}';\n\nexport const first = () => lightFormat(second, 'yyyy');\n`,
     );
     writeFileSync(
       path.join(folder, 'second.ts'),

@@ -1,6 +1,6 @@
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 
 import { isoDateTimeFields } from '@/core/utils/date_readers';
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 
 const SavedAccountSchema = v.object({
   id: v.string(),

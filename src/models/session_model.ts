@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 
 import { SessionStatus } from '@/core/utils/session_status';
 import { type FieldsOf, jsonObject } from '@/models/json';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 
 import { type FieldsOf, jsonObject, wholeNumber } from '@/models/json';
 

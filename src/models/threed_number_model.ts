@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 
 import type { BetNumberStatus } from '@/core/utils/bet_number_status';
 import { type FieldsOf, jsonObject, lenient, wholeNumber } from '@/models/json';

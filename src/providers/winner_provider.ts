@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { atom } from 'jotai';
 import { AsyncNotifier, AsyncValue, notifierOf, provider } from '@/core/state';
 import type { WinnerType } from '@/core/utils/winner_type';
@@ -58,7 +58,7 @@ export class WinnerNotifier extends AsyncNotifier<WinnerState> {
 
   private async _fetchData(date: Date, type: WinnerType): Promise<WinnerState> {
     const winners = await this.read(winnerRepositoryProvider).fetchWinners(
-      format(date, 'yyyy-MM-dd'),
+      lightFormat(date, 'yyyy-MM-dd'),
       type,
     );
     return { winners, type, date };

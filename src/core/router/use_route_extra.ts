@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 import { EXTRA_PARAM, extraOf, releaseExtra } from './app_router';
 
 /** What a screen accepts as its hand-off: a type guard, or a schema whose output it takes. */

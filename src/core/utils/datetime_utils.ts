@@ -1,5 +1,5 @@
 import { addMonths } from 'date-fns/addMonths';
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { startOfMonth } from 'date-fns/startOfMonth';
 
 import {
@@ -108,8 +108,8 @@ export const DateTimeUtils = {
   getCurrentMonthRange(): { fromDate: string; toDate: string } {
     const first = startOfMonth(new Date());
     return {
-      fromDate: format(first, 'yyyy-MM-dd'),
-      toDate: format(addMonths(first, 1), 'yyyy-MM-dd'),
+      fromDate: lightFormat(first, 'yyyy-MM-dd'),
+      toDate: lightFormat(addMonths(first, 1), 'yyyy-MM-dd'),
     };
   },
 
@@ -136,7 +136,7 @@ export const DateTimeUtils = {
     if (text === '') return '';
     try {
       const moment = readDayAndTime12(text, localeFormats().symbols);
-      return moment === null ? '' : format(moment, 'yyyy-MM-dd HH:mm:ss');
+      return moment === null ? '' : lightFormat(moment, 'yyyy-MM-dd HH:mm:ss');
     } catch {
       return '';
     }

@@ -1,5 +1,5 @@
 import { sql } from 'drizzle-orm';
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { WinnerType } from '@/core/utils/winner_type';
 import type { AppDatabase } from '@/data/local/app_database';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { atom } from 'jotai';
 import { AsyncValue, notifierOf, provider } from '@/core/state';
 import { TwodCalendarRepository } from '@/data/repositories/twod_calendar_repository';
@@ -17,7 +17,7 @@ export const twodCalendarProvider = atom<AsyncValue<readonly TwodCalendarDataMod
 
 /** The month parameter of a day: "2025-03" for any day of March 2025. */
 export function monthParameter(day: Date): string {
-  return format(day, 'yyyy-MM');
+  return lightFormat(day, 'yyyy-MM');
 }
 
 /** The 2D results of the month asked for last, day by day. */

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '@/core/utils/valibot';
 import { PaymentMethodModel } from '@/models/payment_method_model';
 
 /** What the cash-in screen hands to its confirmation step: the chosen method and the amount. */

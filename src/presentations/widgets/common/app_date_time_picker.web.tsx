@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
@@ -59,8 +59,8 @@ export const AppDateTimePicker = {
     });
     const input = document.createElement('input');
     input.type = 'datetime-local';
-    input.value = format(initial, INPUT_PATTERN);
-    input.max = format(latest, INPUT_PATTERN);
+    input.value = lightFormat(initial, INPUT_PATTERN);
+    input.max = lightFormat(latest, INPUT_PATTERN);
     input.setAttribute('aria-label', translate('trans_date_time'));
     Object.assign(input.style, { minHeight: '48px', font: 'inherit', fontSize: '16px' });
     const actions = document.createElement('div');
@@ -73,7 +73,7 @@ export const AppDateTimePicker = {
 
     const close = () => barrier.remove();
     const chosen = (): Date | null => {
-      if (input.value === format(initial, INPUT_PATTERN)) return new Date(initial.getTime());
+      if (input.value === lightFormat(initial, INPUT_PATTERN)) return new Date(initial.getTime());
       const picked = parse(input.value, INPUT_PATTERN, initial);
       return isValid(picked) && picked.getTime() <= latest.getTime() ? picked : null;
     };

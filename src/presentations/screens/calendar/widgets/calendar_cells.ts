@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { isAfter } from 'date-fns/isAfter';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -51,7 +51,7 @@ const numberOf = (result: { readonly luckyNumber: string | null } | undefined): 
  * so every weekday cell shows them under the skeleton.
  */
 export function twodPlaceholderDays(focused: Date): TwodCalendarDataModel[] {
-  const month = format(focused, 'yyyy-MM');
+  const month = lightFormat(focused, 'yyyy-MM');
   return Array.from(
     { length: 31 },
     (_, i) =>
@@ -90,7 +90,7 @@ export function twodMonthCells(
   const todayStart = startOfDay(today);
   const cells = weekdays.map((date): DayCell => {
     const future = !placeholder && isAfter(date, todayStart);
-    const key = format(date, 'yyyy-MM-dd');
+    const key = lightFormat(date, 'yyyy-MM-dd');
     const results = days.find((day) => day.betDate === key)?.lucyNumberList ?? [];
     const hasResults = !future && results.length > 0;
     const line = (index: number) =>

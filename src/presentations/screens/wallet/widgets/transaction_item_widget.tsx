@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { lightFormat } from 'date-fns/lightFormat';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
@@ -23,7 +23,7 @@ export function placeholderTransaction(now: Date): TransactionModel {
     amount: 50000,
     status: 'SUCCESS',
     transactionType: 'DEPOSIT',
-    createdAt: format(now, "yyyy-MM-dd'T'HH:mm:ss"),
+    createdAt: lightFormat(now, "yyyy-MM-dd'T'HH:mm:ss"),
     updatedAt: '',
     createdBy: '',
     updatedBy: '',
