@@ -42,12 +42,18 @@ const DATE_FNS_INDEX = {
   message:
     "Import each function from its own file ('date-fns/format'): the package's index pulls in all of it.",
 };
-// The app formats only numbers (wire dates, keys); `format` would bring the English locale's
-// names and parsers into every bundle.
-const DATE_FNS_FORMAT = {
-  name: 'date-fns/format',
-  message: "Use lightFormat ('date-fns/lightFormat'): the patterns here are numbers only.",
-};
+// The app formats and reads only numeric dates (wire dates, keys, the browser's date field);
+// `format` and `parse` would bring the English locale's names and every parser into the bundles.
+const DATE_FNS_FORMAT = [
+  {
+    name: 'date-fns/format',
+    message: "Use lightFormat ('date-fns/lightFormat'): the patterns here are numbers only.",
+  },
+  {
+    name: 'date-fns/parse',
+    message: "Use parseISO ('date-fns/parseISO'): the texts read here are ISO dates.",
+  },
+];
 // The app's bundles take a copy of valibot cut to the functions src/core/utils/valibot.ts names
 // (tools/metro/prebundled_valibot.js): a function imported from the package anywhere else would
 // be missing there, though every test passed.
@@ -78,7 +84,7 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-imports': [
         'error',
-        { paths: [DATE_FNS_INDEX, DATE_FNS_FORMAT, VALIBOT_PACKAGE] },
+        { paths: [DATE_FNS_INDEX, ...DATE_FNS_FORMAT, VALIBOT_PACKAGE] },
       ],
     },
   },

@@ -1,8 +1,9 @@
 // How soon the browser build draws the app's own first frame, against an empty expo-router app
 // built from the same node_modules, and how the Android bundle compares with that app's.
 // Loads of the two alternate, each in a fresh browser profile (nothing cached), on loopback and
-// on a throttled phone link. The first frame counts once the React tree has put an image or a
-// text into the page: anything index.html itself drew before the bundle ran does not count.
+// on a throttled phone link (gzipped, as a host sends them, and once uncompressed). The first
+// frame counts once the React tree has put an image or a text into the page: anything
+// index.html itself drew before the bundle ran does not count.
 import { mkdir, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -156,24 +157,31 @@ export async function run(): Promise<void> {
   await expoExport(EMPTY_APP, 'android', emptyAndroid);
   console.log('exported');
 
-  const app = await serveStatic(appWeb);
-  const empty = await serveStatic(emptyWeb);
+  // Served gzipped, as any host sends them; the link is measured a second time with every file
+  // sent as it is, which is what the bytes of the bundles alone cost.
+  const sites = {
+    app: await serveStatic(appWeb),
+    empty: await serveStatic(emptyWeb),
+    rawApp: await serveStatic(appWeb, { compress: false }),
+    rawEmpty: await serveStatic(emptyWeb, { compress: false }),
+  };
   const browser = await launchChromium();
   try {
-    const loopback = await paintRatio(browser, app, empty, LOOPBACK_ROUNDS, false);
-    console.log(
-      `first paint, loopback: app ${loopback.app.toFixed(0)} ms, empty app ${loopback.empty.toFixed(0)} ms (medians of ${LOOPBACK_ROUNDS})`,
-    );
-    console.log(goalLine('first paint, loopback: ', loopback.app, loopback.empty, PAINT_GOAL));
-    const slow = await paintRatio(browser, app, empty, THROTTLED_ROUNDS, true);
-    console.log(
-      `first paint, 9 Mbit/s 60 ms: app ${slow.app.toFixed(0)} ms, empty app ${slow.empty.toFixed(0)} ms (medians of ${THROTTLED_ROUNDS})`,
-    );
-    console.log(goalLine('first paint, 9 Mbit/s 60 ms: ', slow.app, slow.empty, PAINT_GOAL));
+    const runs = [
+      ['loopback', sites.app, sites.empty, LOOPBACK_ROUNDS, false],
+      ['9 Mbit/s 60 ms', sites.app, sites.empty, THROTTLED_ROUNDS, true],
+      ['9 Mbit/s 60 ms, uncompressed', sites.rawApp, sites.rawEmpty, THROTTLED_ROUNDS, true],
+    ] as const;
+    for (const [label, app, empty, rounds, throttled] of runs) {
+      const times = await paintRatio(browser, app, empty, rounds, throttled);
+      console.log(
+        `first paint, ${label}: app ${times.app.toFixed(0)} ms, empty app ${times.empty.toFixed(0)} ms (medians of ${rounds})`,
+      );
+      console.log(goalLine(`first paint, ${label}: `, times.app, times.empty, PAINT_GOAL));
+    }
   } finally {
     await browser.close();
-    await app.close();
-    await empty.close();
+    await Promise.all(Object.values(sites).map((site) => site.close()));
   }
   const webApp = await bundleBytes(appWeb, 'web');
   const webEmpty = await bundleBytes(emptyWeb, 'web');

@@ -1,8 +1,12 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
+
+const gzipped = promisify(gzip);
 
 const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -21,6 +25,19 @@ const TYPES: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
   '.map': 'application/json; charset=utf-8',
 };
+
+// What a host compresses: text, fonts and the engine; images are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.json',
+  '.css',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.wasm',
+  '.map',
+]);
 
 export type StaticSite = {
   readonly url: string;
@@ -52,14 +69,25 @@ async function isFile(file: string): Promise<boolean> {
 /**
  * Serves a single-page web export: a path that names no file gets index.html, so the router
  * opens "/home" and the other routes on a reload. Asset paths that name no file stay 404s, so a
- * missing script or image shows up as one instead of as a page of HTML.
+ * missing script or image shows up as one instead of as a page of HTML. Text, fonts and the
+ * engine go out gzipped to a browser that takes it, as any host sends them (`compress: false`
+ * sends every file as it is); each file is compressed once, not on every load.
  */
 export async function serveStatic(
   root: string,
-  options: { readonly port?: number; readonly host?: string } = {},
+  options: { readonly port?: number; readonly host?: string; readonly compress?: boolean } = {},
 ): Promise<StaticSite> {
   const absoluteRoot = path.resolve(root);
   const index = path.join(absoluteRoot, 'index.html');
+  const packed = new Map<string, { readonly mtimeMs: number; readonly body: Buffer }>();
+  const packedBody = async (file: string): Promise<Buffer> => {
+    const { mtimeMs } = await stat(file);
+    const known = packed.get(file);
+    if (known?.mtimeMs === mtimeMs) return known.body;
+    const body = await gzipped(await readFile(file));
+    packed.set(file, { mtimeMs, body });
+    return body;
+  };
   const server: Server = createServer((req, res) => {
     void (async () => {
       if (req.method !== 'GET' && req.method !== 'HEAD') {
@@ -75,10 +103,23 @@ export async function serveStatic(
         res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
         return;
       }
-      const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+      const extension = path.extname(file).toLowerCase();
+      const type = TYPES[extension] ?? 'application/octet-stream';
       // Hashed bundles never change; index.html must be read afresh after a new export.
       const cache = file === index ? 'no-cache' : 'public, max-age=3600';
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+      const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
+      const takesGzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+      if ((options.compress ?? true) && COMPRESSIBLE.has(extension) && takesGzip) {
+        const body = await packedBody(file);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') {
         res.end();
         return;

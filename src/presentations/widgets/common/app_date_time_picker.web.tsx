@@ -1,6 +1,6 @@
 import { lightFormat } from 'date-fns/lightFormat';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
 import { AppColors, withOpacity } from '@/core/theme/app_colors';
 import { translate } from '@/core/theme/localization';
 
@@ -74,7 +74,9 @@ export const AppDateTimePicker = {
     const close = () => barrier.remove();
     const chosen = (): Date | null => {
       if (input.value === lightFormat(initial, INPUT_PATTERN)) return new Date(initial.getTime());
-      const picked = parse(input.value, INPUT_PATTERN, initial);
+      // The field's value is ISO local time ("2026-12-27T10:30", seconds where the browser adds
+      // them), which parseISO reads as local time.
+      const picked = parseISO(input.value);
       return isValid(picked) && picked.getTime() <= latest.getTime() ? picked : null;
     };
     const refresh = () => {
