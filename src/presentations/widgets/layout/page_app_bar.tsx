@@ -7,7 +7,7 @@ import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { IconTap } from '@/presentations/widgets/common/icon_tap';
-import { BarTitle } from './tab_title_bar';
+import { BarTitle, type PageAppBarTone } from './tab_title_bar';
 
 /** An icon button or a text button at the end of the bar; labels already translated. */
 export type PageAppBarAction = {
@@ -21,9 +21,6 @@ export type PageAppBarAction = {
 };
 
 type UpToThree<T> = readonly [] | readonly [T] | readonly [T, T] | readonly [T, T, T];
-
-/** `primary`: the brand colour behind a white title and white icons. */
-export type PageAppBarTone = 'plain' | 'primary';
 
 export type PageAppBarProps = {
   /** Already translated. */

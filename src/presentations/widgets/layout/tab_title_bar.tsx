@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/core/theme/app_colors';
 import { AppText } from '@/presentations/widgets/common/app_text';
-import type { PageAppBarTone } from './page_app_bar';
+
+/** `primary`: the brand colour behind a white title and white icons. */
+export type PageAppBarTone = 'plain' | 'primary';
 
 export type TabTitleBarProps = {
   /** Already translated. */
