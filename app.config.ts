@@ -29,7 +29,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   plugins: [
-    'expo-router',
+    // The browser build fetches each route's code when it is first drawn, so the first frame
+    // downloads less; the device reads its one bundle from storage (README, start-up).
+    ['expo-router', { asyncRoutes: { web: 'production', default: false } }],
     'expo-sqlite',
     'expo-secure-store',
     'expo-localization',

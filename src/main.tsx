@@ -1,6 +1,6 @@
 import { Stack, ThemeProvider, usePathname, type Theme } from 'expo-router';
 import { Provider } from 'jotai';
-import { createContext, useContext, useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 import { createProviderContainer, type Store } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
 import { AppColors } from '@/core/theme/app_colors';
@@ -8,6 +8,7 @@ import { loadAllAppFonts, loadScreenFonts } from '@/core/theme/app_font_assets';
 import { fontFamilyName, textFamilyFor } from '@/core/theme/app_fonts';
 import type { AppThemeData } from '@/core/theme/app_theme';
 import { currentLanguage, initLocalization, setUpLocalization } from '@/core/theme/localization';
+import { afterFirstFrame } from '@/core/utils/after_first_frame';
 import { debugLog } from '@/core/utils/debug_console';
 import { allowAllOrientations } from '@/core/utils/screen_rotation';
 import { useAppTheme } from '@/core/theme/theme_hooks';
@@ -20,6 +21,7 @@ import { deviceSignOutProvider } from '@/providers/device_sign_out_provider';
 import { fcmTokenProvider } from '@/providers/fcm_token_provider';
 import { createFontLoading } from './main_fonts';
 import { StartUpGate } from './main_gate';
+import { loadAhead } from './main_ahead';
 import { createStartUp } from './main_startup';
 
 /** The name the platform shows for the app, in the task switcher among others. */
@@ -125,6 +127,7 @@ function navigationThemeOf(theme: AppThemeData): Theme {
 export function MyApp() {
   const theme = useAppTheme();
   const navigationTheme = useMemo(() => navigationThemeOf(theme), [theme]);
+  useEffect(() => afterFirstFrame(loadAhead), []);
   return (
     <ThemeProvider value={navigationTheme}>
       <Stack

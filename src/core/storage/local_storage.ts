@@ -1,5 +1,6 @@
 import { messageOf } from '@/core/state';
 import { debugLog } from '@/core/utils/debug_console';
+import { platformBackends } from './platform_backends';
 import type { StorageBackend, StorageBackends } from './storage_backend';
 
 const SECURE_KEYS = [
@@ -89,16 +90,6 @@ async function change(entries: readonly (readonly [Key, string | null])[]): Prom
     }
   }
   if (failure !== null) throw failure.error;
-}
-
-async function platformBackends(): Promise<StorageBackends> {
-  // Loaded only when start-up opens the real stores, so that code and tests which
-  // hand in their own backends never load the native modules.
-  const [{ secureStoreBackend }, { keyValueBackend }] = await Promise.all([
-    import('./secure_store_backend'),
-    import('./key_value_backend'),
-  ]);
-  return { secure: secureStoreBackend, plain: keyValueBackend };
 }
 
 /** The app's small settings: secrets in the secure storage, the rest in the plain store. */

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import wasmAsset from 'sql.js/dist/sql-wasm-browser.wasm';
 import { sqlJsMemoryFile } from './sql_js_driver';
 import { DATABASE_FILE_NAME, type ConnectionOpener } from './sqlite_driver';
@@ -12,20 +12,26 @@ let engine: SqlJsStatic | null = null;
 let loading: Promise<void> | null = null;
 
 /**
- * Loads the WebAssembly engine. The browser entry starts it beside the router; every cache
- * statement is synchronous and cannot wait itself, so repositories wait for this first.
+ * Loads the WebAssembly engine: once the first screen is up, or at the first cache statement if
+ * that comes sooner. Every cache statement is synchronous and cannot wait itself, so
+ * repositories wait for this first.
  */
 export function prepareCacheEngine(): Promise<void> {
-  loading ??= initSqlJs({ locateFile: () => Asset.fromModule(wasmAsset).uri }).then(
-    (loaded) => {
-      engine = loaded;
-    },
-    (error: unknown) => {
-      // The next call tries again.
-      loading = null;
-      throw error;
-    },
-  );
+  // Its script is a chunk of its own, fetched with the engine: the first frame needs neither.
+  loading ??= import('sql.js')
+    .then(({ default: initSqlJs }) =>
+      initSqlJs({ locateFile: () => Asset.fromModule(wasmAsset).uri }),
+    )
+    .then(
+      (loaded) => {
+        engine = loaded;
+      },
+      (error: unknown) => {
+        // The next call tries again.
+        loading = null;
+        throw error;
+      },
+    );
   return loading;
 }
 
