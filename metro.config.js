@@ -38,7 +38,8 @@ config.cacheVersion = Object.keys(process.env)
 // loads, so the first frame does not wait for every screen's code. Modules whose import has an
 // effect of its own stay eager:
 // - the entries (index.ts, index.web.ts): the push handler is registered before the router
-//   starts, and the browser's cache engine starts loading before it;
+//   starts, and the browser's entry imports the first frame's route files so that they ship in
+//   its bundle rather than being fetched on demand;
 // - main_gate: importing it keeps the platform's launch screen up until start-up has decided
 //   what to show; loaded only when the root layout first renders, the router could hide it first;
 // - the state core's notifier and hooks files: with their requires inlined, a remembered member's
