@@ -4,7 +4,7 @@
 // on a throttled phone link (gzipped, as a host sends them, and once uncompressed). The first
 // frame counts once the React tree has put an image or a text into the page: anything
 // index.html itself drew before the bundle ran does not count.
-import { mkdir, readdir, rm, stat, symlink, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, rm, stat, symlink, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../browser_tests/browser_session';
@@ -143,6 +143,16 @@ async function paintRatio(
   return { app: median(appTimes), empty: median(emptyTimes) };
 }
 
+/** Bytes of the scripts the export's page itself loads: what comes before the first frame. */
+async function pageScriptBytes(outDir: string): Promise<number> {
+  const page = await readFile(path.join(outDir, 'index.html'), 'utf8');
+  let total = 0;
+  for (const [, script] of page.matchAll(/<script[^>]*\ssrc="\/([^"]+\.js)"/g)) {
+    total += (await stat(path.join(outDir, script ?? ''))).size;
+  }
+  return total;
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export async function run(): Promise<void> {
@@ -186,6 +196,9 @@ export async function run(): Promise<void> {
   const webApp = await bundleBytes(appWeb, 'web');
   const webEmpty = await bundleBytes(emptyWeb, 'web');
   console.log(`web JS: app ${kb(webApp)}, empty app ${kb(webEmpty)}`);
+  const pageApp = await pageScriptBytes(appWeb);
+  const pageEmpty = await pageScriptBytes(emptyWeb);
+  console.log(`web JS the page loads itself: app ${kb(pageApp)}, empty app ${kb(pageEmpty)}`);
 
   const androidApp = await bundleBytes(appAndroid, 'android');
   const androidEmpty = await bundleBytes(emptyAndroid, 'android');

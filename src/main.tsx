@@ -54,6 +54,7 @@ const loadFonts = createFontLoading({
   firstPath: () => firstPath,
   loadScreenFonts,
   loadAllFonts: loadAllAppFonts,
+  afterFirstFrame,
   log: debugLog,
 });
 

@@ -8,23 +8,32 @@ export type FontLoadingSteps = {
   readonly firstPath: () => string | null;
   readonly loadScreenFonts: (language: string) => Promise<void>;
   readonly loadAllFonts: () => Promise<void>;
+  /** Runs work once the frame being prepared has been drawn. */
+  readonly afterFirstFrame: (work: () => void) => void;
   readonly log: (line: string) => void;
 };
 
 /**
  * Start-up's font step: the fonts of the language's screens, awaited unless the app opens on the
- * splash, whose first frame is the logo alone; they load while it shows. The other language's
- * family follows, for a switch of language.
+ * splash, whose first frame is the logo alone; they then start loading once that frame is drawn
+ * (setting them up takes the page's main thread for a moment) and load while it shows. The
+ * other language's family follows, for a switch of language.
  */
 export function createFontLoading(steps: FontLoadingSteps): () => Promise<void> {
   const logFailure = (error: unknown) =>
     steps.log(`Fonts could not be loaded: ${messageOf(error)}`);
+  const loadTheRest = () => steps.loadAllFonts().catch(logFailure);
   return async () => {
     const language = await steps.language();
-    const awaited = steps.firstPath() !== Routes.splash;
+    if (steps.firstPath() === Routes.splash) {
+      // Start-up logs a failure of what it awaits; nobody else would log the splash's.
+      steps.afterFirstFrame(() => {
+        steps.loadScreenFonts(language).then(loadTheRest, logFailure);
+      });
+      return;
+    }
     const screenFonts = steps.loadScreenFonts(language);
-    // Start-up logs a failure of what it awaits; nobody else would log the splash's.
-    screenFonts.then(() => steps.loadAllFonts().catch(logFailure), awaited ? () => {} : logFailure);
-    if (awaited) await screenFonts;
+    screenFonts.then(loadTheRest, () => {});
+    await screenFonts;
   };
 }
