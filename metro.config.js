@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { prebundleValibot } = require('./tools/metro/prebundled_valibot');
@@ -28,11 +30,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // The build settings (EXPO_PUBLIC_…) are inlined when a file is transformed, and the bundler's
 // cache does not know them: without this, a build with another backend address would reuse the
 // files transformed with the old one.
-config.cacheVersion = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`)
-  .join('\n');
+// The same goes for the Babel plugin of tools/metro: the cache knows babel.config.js, not the
+// plugins it names.
+config.cacheVersion = [
+  ...Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`),
+  createHash('sha256')
+    .update(readFileSync(path.join(__dirname, 'tools/metro/exports_on_declarations.js')))
+    .digest('hex'),
+].join('\n');
 
 // Inline requires: a module is evaluated where its import is first used, not when its importer
 // loads, so the first frame does not wait for every screen's code. Modules whose import has an

@@ -19,8 +19,11 @@ export function loadAhead(): void {
     debugLog(`The cache engine did not load: ${String(error)}`),
   );
   for (const key of ctx.keys()) {
-    Promise.resolve(ctx(key)).catch((error: unknown) =>
-      debugLog(`The route ${key} was not fetched ahead: ${String(error)}`),
-    );
+    // Started inside the chain, so a route whose file throws as it loads stops only its own.
+    Promise.resolve()
+      .then(() => ctx(key))
+      .catch((error: unknown) =>
+        debugLog(`The route ${key} was not fetched ahead: ${String(error)}`),
+      );
   }
 }

@@ -118,11 +118,19 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     this.publish(next);
     // Signed out without a sign-out (no readable token pair): whoever left has left rows behind.
     // Opening the cache and emptying them takes longer than the splash's first frame, which
-    // shows none of them, so it waits for that frame. A sign-in in between has emptied them
+    // shows none of them, so it waits for that frame (and, in the browser, for the cache engine). A sign-in in between has emptied them
     // itself (the tables' holder is still unknown to it) and keeps its own profile row.
     if (next.value?.status === 'unauthenticated') {
       afterFirstFrame(() => {
-        if (this.tablesHold === 'unknown' && !this.isDisposed) this.emptyUserTables();
+        this.repository()
+          .whenCacheReady()
+          .then(
+            () => {
+              if (this.tablesHold === 'unknown' && !this.isDisposed) this.emptyUserTables();
+            },
+            (error: unknown) =>
+              debugLog(`Could not clear the user's cached data: ${messageOf(error)}`),
+          );
       });
     }
   }

@@ -56,6 +56,11 @@ jest.mock('@/core/utils/after_first_frame', () => ({
   afterFirstFrame: (work: () => void) => waitingForFrame.push(work),
 }));
 const frameDrawn = () => waitingForFrame.splice(0).forEach((work) => work());
+/** The frame is drawn and what waited for it has run its course. */
+const drawFrame = async () => {
+  frameDrawn();
+  await new Promise<void>((resolve) => setImmediate(resolve));
+};
 
 const cachedUsers = () =>
   app.db.users
@@ -111,18 +116,32 @@ describe('the next user on the device', () => {
   it('finds the last user’s rows gone once start-up has ended signed out', async () => {
     app.storage.secure.entries.clear();
     await startAgain();
-    frameDrawn();
+    await drawFrame();
 
     expect(cachedUsers()).toEqual([]);
     expect(app.db.notifications.select().all()).toEqual([]);
     expect(app.db.transactions.select().all()).toEqual([]);
   });
 
+  it('empties them only once the cache engine can run them', async () => {
+    const engine = deferred();
+    jest.spyOn(AuthRepository.prototype, 'whenCacheReady').mockReturnValue(engine.promise);
+    app.storage.secure.entries.clear();
+    await startAgain();
+    await drawFrame();
+    expect(cachedUsers()).toEqual(['aye']);
+
+    engine.resolve();
+    await drawFrame();
+    expect(cachedUsers()).toEqual([]);
+    expect(app.db.notifications.select().all()).toEqual([]);
+  });
+
   it('keeps the profile of a user who signs in before the splash has drawn', async () => {
     app.storage.secure.entries.clear();
     await startAgain();
     await signInAsBo();
-    frameDrawn();
+    await drawFrame();
 
     expect(cachedUsers()).toEqual(['bo']);
   });

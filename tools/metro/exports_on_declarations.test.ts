@@ -15,9 +15,9 @@ function moved(source: string, pkg = 'drizzle-orm'): string {
 
 describe('export lists moved onto declarations', () => {
   it('moves a function, a class and a lone variable, and drops the emptied list', () => {
-    expect(
-      moved('function a() { return a; }\nclass B {}\nlet c = 1;\nexport { a, B, c };'),
-    ).toBe('export function a() { return a; } export class B {} export let c = 1;');
+    expect(moved('function a() { return a; }\nclass B {}\nlet c = 1;\nexport { a, B, c };')).toBe(
+      'export function a() { return a; } export class B {} export let c = 1;',
+    );
   });
 
   it.each([

@@ -3,9 +3,17 @@
 // file (about 100 KB of the bundle). esbuild's tree shaking is not fooled by it, so the functions
 // the models use (the names src/core/utils/valibot.ts re-exports) are bundled once into a small file,
 // which the app's bundles take in place of the package. Tests run on the package itself.
-const { readFileSync, mkdirSync, writeFileSync } = require('node:fs');
+const { mkdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 const esbuild = require('esbuild');
+
+function readOr(file, fallback) {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return fallback;
+  }
+}
 
 /** The value names a file re-exports from valibot (`export { a, b } from 'valibot'`). */
 function reexportedNames(source) {
@@ -35,8 +43,14 @@ function prebundleValibot({ projectRoot, namesFrom, outFile }) {
     legalComments: 'inline',
     write: false,
   });
-  mkdirSync(path.dirname(outFile), { recursive: true });
-  writeFileSync(outFile, outputFiles[0].text);
+  const text = outputFiles[0].text;
+  // Rewritten only when it changes, and whole: another bundler run may be reading it.
+  if (readOr(outFile, null) !== text) {
+    mkdirSync(path.dirname(outFile), { recursive: true });
+    const partial = `${outFile}.${process.pid}.tmp`;
+    writeFileSync(partial, text);
+    renameSync(partial, outFile);
+  }
   return outFile;
 }
 

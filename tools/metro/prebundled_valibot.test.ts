@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import * as valibot from 'valibot';
+import * as named from '@/core/utils/valibot';
 
 import { prebundleValibot, reexportedNames } from './prebundled_valibot';
 
@@ -17,16 +18,21 @@ describe('the cut copy of valibot the bundles take', () => {
     // Inside the project, where the helpers the test run's transform adds can be found.
     mkdirSync(path.join(root, 'dist'), { recursive: true });
     folder = mkdtempSync(path.join(root, 'dist', 'valibot-'));
-    outFile = prebundleValibot({ projectRoot: root, namesFrom, outFile: path.join(folder, 'v.js') });
+    outFile = prebundleValibot({
+      projectRoot: root,
+      namesFrom,
+      outFile: path.join(folder, 'v.js'),
+    });
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file is written above
     cut = require(outFile) as typeof valibot;
   });
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
   it('holds exactly the functions the app names, and not the rest of the package', () => {
-    const names = reexportedNames(readFileSync(namesFrom, 'utf8'));
-    expect(Object.keys(cut).sort()).toEqual([...names].sort());
-    expect(names).toContain('nullish');
+    expect(Object.keys(cut).sort()).toEqual(Object.keys(named).sort());
+    expect(reexportedNames(readFileSync(namesFrom, 'utf8')).sort()).toEqual(
+      Object.keys(named).sort(),
+    );
     expect(readFileSync(outFile, 'utf8')).not.toMatch(/cuid2|creditCard/);
   });
 

@@ -92,14 +92,7 @@ describe('compression', () => {
       'gzip',
       '<html>app</html>',
     ],
-    [
-      'the engine',
-      () => site,
-      '/assets/engine.wasm',
-      'gzip',
-      'gzip',
-      'wasm',
-    ],
+    ['the engine', () => site, '/assets/engine.wasm', 'gzip', 'gzip', 'wasm'],
     [
       'nothing to a client taking no gzip',
       () => site,
@@ -114,4 +107,17 @@ describe('compression', () => {
     expect(await getEncoded(`${which().url}${requestPath}`, accept)).toEqual([encoding, body]);
     expect(await getEncoded(`${which().url}${requestPath}`, accept)).toEqual([encoding, body]);
   });
+});
+
+it('answers a request for a page the site lacks and goes on serving', async () => {
+  const bare = mkdtempSync(path.join(tmpdir(), 'quorvex-bare-'));
+  writeFileSync(path.join(bare, 'app.js'), 'app');
+  const lacking = await serveStatic(bare);
+  try {
+    expect(await getEncoded(`${lacking.url}/home`, 'gzip')).toEqual([undefined, 'Not found']);
+    expect(await getEncoded(`${lacking.url}/app.js`, 'gzip')).toEqual(['gzip', 'app']);
+  } finally {
+    await lacking.close();
+    rmSync(bare, { recursive: true, force: true });
+  }
 });

@@ -110,7 +110,14 @@ export async function serveStatic(
       const headers = { 'Content-Type': type, 'Cache-Control': cache, Vary: 'Accept-Encoding' };
       const takesGzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
       if ((options.compress ?? true) && COMPRESSIBLE.has(extension) && takesGzip) {
-        const body = await packedBody(file);
+        let body: Buffer;
+        try {
+          body = await packedBody(file);
+        } catch {
+          // Gone since it was looked up (an export being rewritten, or a site without a page).
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+          return;
+        }
         res.writeHead(200, {
           ...headers,
           'Content-Encoding': 'gzip',

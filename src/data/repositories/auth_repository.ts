@@ -2,6 +2,7 @@ import { ne } from 'drizzle-orm';
 import type { RequestGeneration } from '@/core/state';
 import { LocalStorage } from '@/core/storage/local_storage';
 import type { AppDatabase } from '@/data/local/app_database';
+import { whenCacheReady } from '@/data/local/cache_engine';
 import { UsersCompanion, type User } from '@/data/local/tables';
 import { UserModel } from '@/models/user_model';
 import type { Api } from '@/services/api_service';
@@ -96,6 +97,13 @@ export class AuthRepository {
       db.transactions.delete().run();
       db.notifications.delete().run();
     });
+  }
+  /**
+   * Resolves once cache statements can run: the browser build loads its engine after the first
+   * screen is up, and a clear that does not wait for it can only fail.
+   */
+  whenCacheReady(): Promise<void> {
+    return whenCacheReady();
   }
 
   _resolvedFcmToken(): string {
