@@ -1,20 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
 import { push, Routes } from '@/core/router';
-
-/** The view that asks to open a link; nothing opens once it has left the screen. */
-export type CallingView = { readonly isMounted: () => boolean };
-
-/** A calling view that knows whether the component that holds it is still on screen. */
-export function useCallingView(): CallingView {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useMemo(() => ({ isMounted: () => mounted.current }), []);
-}
+import type { CallingView } from './use_calling_view';
 
 /** Trims the link and gives it "https://" unless it starts with "http://" or "https://". */
 export function normalizeWebUrl(link: string): string {

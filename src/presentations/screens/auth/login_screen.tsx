@@ -55,11 +55,7 @@ export function LoginScreen() {
       <Gap size={8} />
       <View style={styles.row}>
         <AppCheckbox label={t('remember')} value={rememberMe} onChange={setRememberMe} />
-        <AppButton
-          label={t('forgot_password')}
-          variant="text"
-          onPress={() => {}}
-        />
+        <AppButton label={t('forgot_password')} variant="text" onPress={() => {}} />
       </View>
       <Gap size={16} />
       <AppButton label={t('to_login')} variant="filled" busy={busy} onPress={handleLogin} />

@@ -3,11 +3,8 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { go, Routes } from '@/core/router';
-import {
-  openWebViewOrExternal,
-  useCallingView,
-  type CallingView,
-} from '@/core/utils/open_webview_or_external';
+import { openWebViewOrExternal } from '@/core/utils/open_webview_or_external';
+import { useCallingView, type CallingView } from '@/core/utils/use_calling_view';
 import { pageOnScreen } from '@test/platform_web_view_stand_in';
 import { renderRoutes } from '@test/render_routes';
 import { captureSystemBack } from '@test/system_back';

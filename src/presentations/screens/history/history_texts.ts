@@ -8,7 +8,7 @@ import { decimalText } from '@/core/utils/decimal_text';
 
 export type HistoryBet = { readonly number: string | null; readonly amount: number | null };
 
-export type HistoryOrderFields = {
+type HistoryOrderFields = {
   readonly orderNumber: string | null;
   readonly createdAt: string | null;
   readonly betDate: string | null;
@@ -18,7 +18,7 @@ export type HistoryOrderFields = {
 };
 
 /** How many of an order's numbers its card names. */
-export const CARD_NUMBERS = 5;
+const CARD_NUMBERS = 5;
 
 /** What a history card reads of an order, or of a placeholder drawn while the list loads. */
 export type HistoryCardOrder = {

@@ -4,7 +4,7 @@ export const PRESET_AMOUNTS: readonly number[] = [
 ];
 
 /** What a fresh form shows, and a form again after a successful cash-out. */
-export const START_AMOUNT = 1000;
+const START_AMOUNT = 1000;
 
 /**
  * The amount field and the preset it shows, if any. The field is what is sent: a preset is

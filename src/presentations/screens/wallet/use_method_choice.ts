@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
 import type { PaymentMethodModel } from '@/models/payment_method_model';
-import { paymentMethodNotifier, type PaymentMethodState } from '@/providers/payment_method_provider';
+import {
+  paymentMethodNotifier,
+  type PaymentMethodState,
+} from '@/providers/payment_method_provider';
 import { chosenMethod } from './method_entries';
 import type { PaymentMethodBlockProps } from './widgets/payment_method_block';
 

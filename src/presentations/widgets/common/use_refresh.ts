@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCallingView } from '@/core/utils/open_webview_or_external';
+import { useCallingView } from '@/core/utils/use_calling_view';
 
 export type Refresh = {
   /** True from the pull until the reload has ended, failed included. */

@@ -10,7 +10,8 @@ import { AuthState, authProvider } from '@/providers/auth_provider';
 import { drawerKeyProvider } from '@/providers/drawer_key_provider';
 import { recordSystemBack } from '@test/app_frame';
 import { appRoutes, openScreen } from '@test/open_screen';
-import { balanceText, MyAppbar } from './my_appbar';
+import { decimalText } from '@/core/utils/decimal_text';
+import { MyAppbar } from './my_appbar';
 import { maskPhoneNumber } from './user_profile_widget';
 
 function appBar() {
@@ -24,7 +25,7 @@ function widthsOf(label: string) {
   return { width, minWidth };
 }
 
-describe('balanceText', () => {
+describe('the balance as the bar shows it', () => {
   it.each([
     [2500, '2500.0'],
     [0, '0.0'],
@@ -33,7 +34,7 @@ describe('balanceText', () => {
     [1e21, '1e+21'],
     [null, '0'],
   ])('shows %p as %p', (balance, text) => {
-    expect(balanceText(balance)).toBe(text);
+    expect(decimalText(balance)).toBe(text);
   });
 });
 

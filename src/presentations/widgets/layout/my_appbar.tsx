@@ -24,14 +24,6 @@ export const APP_BAR_HEIGHT = 60;
 /** The English label's width; a longer label widens the button. */
 const SIGN_IN_MIN_WIDTH = 85;
 
-/**
- * A balance as the app bar shows it: the decimal number in its shortest exact form, whole
- * amounts with a trailing ".0" (1500 shows as 1500.0), and "0" when there is none.
- */
-export function balanceText(balance: number | null | undefined): string {
-  return decimalText(balance);
-}
-
 export type MyAppbarProps = {
   /** Already translated; an empty title counts as none. */
   readonly title?: string | null;
@@ -113,7 +105,7 @@ export function MyAppbar({ title, onBack, actions }: MyAppbarProps) {
   const defaultActions = () =>
     userPresent ? (
       <View pointerEvents="none" style={styles.balance}>
-        <AppText role="bodySmall">{`${t('kyat')} ${balanceText(user?.balance)}`}</AppText>
+        <AppText role="bodySmall">{`${t('kyat')} ${decimalText(user?.balance)}`}</AppText>
         <Gap size={4} />
         <AppIcon icon={AppIcons.plusCircleFill} size={18} color={AppColors.successGreen} />
       </View>

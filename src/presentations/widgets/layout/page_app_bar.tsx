@@ -7,7 +7,7 @@ import { AppIcons, type AppIconData } from '@/core/theme/app_icons';
 import { AppButton } from '@/presentations/widgets/common/app_button';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { IconTap } from '@/presentations/widgets/common/icon_tap';
-import { BarTitle, type PageAppBarTone } from './tab_title_bar';
+import { BarTitle, type PageAppBarTone } from './bar_title';
 
 /** An icon button or a text button at the end of the bar; labels already translated. */
 export type PageAppBarAction = {

@@ -3,7 +3,7 @@ import { go, type AppPath } from '@/core/router';
 import { OperationState, Settled, type NotifierKey } from '@/core/state';
 import { useNotifierState, useRead } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
-import { useCallingView } from '@/core/utils/open_webview_or_external';
+import { useCallingView } from '@/core/utils/use_calling_view';
 import { showErrorMessage } from '@/presentations/widgets/common/message_bar';
 import { useSubmit } from '@/presentations/widgets/layout/use_submit';
 import { authNotifier } from '@/providers/auth_provider';

@@ -3,7 +3,7 @@ import { AsyncValue } from '@/core/state';
 import { useNotifierState } from '@/core/state/hooks';
 import { useTranslate } from '@/core/theme/localization';
 import { BetAmount } from '@/core/utils/bet_amount';
-import { balanceText } from '@/presentations/widgets/layout/my_appbar';
+import { decimalText } from '@/core/utils/decimal_text';
 import { authNotifier } from '@/providers/auth_provider';
 import type { BettingActionSectionProps } from './betting_action_section';
 import { showNumbersAdded, steppedStake } from './stake_messages';
@@ -51,7 +51,7 @@ export function useGridPlacement({
   return {
     setAmount,
     section: {
-      balanceText: balanceText(AsyncValue.valueOf(auth)?.user?.balance),
+      balanceText: decimalText(AsyncValue.valueOf(auth)?.user?.balance),
       amount,
       onAmountChange: setAmount,
       betCountText: String(betCount),

@@ -32,7 +32,7 @@ export type GapCell = { readonly kind: 'gap'; readonly key: string };
 export type MonthGridCell = DayCell | GapCell;
 
 /** The Monday-to-Friday days of the month of `focused`, in date order. */
-export function weekdaysOf(focused: Date): Date[] {
+function weekdaysOf(focused: Date): Date[] {
   const year = focused.getFullYear();
   const month = focused.getMonth();
   return Array.from(
@@ -108,7 +108,7 @@ export function twodMonthCells(
   return [...gaps, ...cells];
 }
 
-export const MONTH_ABBREVIATIONS = [
+const MONTH_ABBREVIATIONS = [
   'Jan',
   'Feb',
   'Mar',
@@ -134,7 +134,7 @@ export type MonthCell = {
 };
 
 /** What the placeholder year grid reads on every line. */
-export const THREED_PLACEHOLDER = '999';
+const THREED_PLACEHOLDER = '999';
 
 /**
  * The twelve month cells of a year. A month is released once it has begun: every month of an

@@ -5,13 +5,13 @@ import { monthName } from './calendar_formats';
 import { WheelSheet, type WheelColumn, type WheelOption } from './wheel_sheet';
 
 /** The years the pickers reach: five before and five after the year of `today`. */
-export function pickerYears(today: Date): WheelOption[] {
+function pickerYears(today: Date): WheelOption[] {
   const first = today.getFullYear() - 5;
   return Array.from({ length: 11 }, (_, i) => ({ value: first + i, label: String(first + i) }));
 }
 
 /** The months for a wheel, by the device's names; `value` 0 to 11. */
-export function monthOptions(): WheelOption[] {
+function monthOptions(): WheelOption[] {
   return Array.from({ length: 12 }, (_, month) => ({ value: month, label: monthName(month) }));
 }
 

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { AppColors } from '@/core/theme/app_colors';
 import { useTranslate } from '@/core/theme/localization';
-import { openWebViewOrExternal, useCallingView } from '@/core/utils/open_webview_or_external';
+import { openWebViewOrExternal } from '@/core/utils/open_webview_or_external';
+import { useCallingView } from '@/core/utils/use_calling_view';
 import type { BannerItem } from '@/models/banner_model';
 import { RenderImage } from '@/presentations/widgets/common/render_image';
 import { ShimmerSkeleton } from '@/presentations/widgets/common/shimmer_skeleton';

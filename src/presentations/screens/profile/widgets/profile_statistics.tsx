@@ -3,15 +3,15 @@ import { AppColors } from '@/core/theme/app_colors';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { balanceText } from '@/presentations/widgets/layout/my_appbar';
+import { decimalText } from '@/core/utils/decimal_text';
 import type { UserModel } from '@/models/user_model';
 import { StatCard } from './stat_card';
 
 /** The six figures of the signed-in user, in three rows of two; zeros without a profile. */
 export function ProfileStatistics({ user }: { readonly user: UserModel | null }) {
   const t = useTranslate();
-  const money = (amount: number | undefined) => `${balanceText(amount)} ${t('mmk')}`;
-  const rate = user === null ? '0.0' : balanceText(user.twoDWinRate);
+  const money = (amount: number | undefined) => `${decimalText(amount)} ${t('mmk')}`;
+  const rate = user === null ? '0.0' : decimalText(user.twoDWinRate);
   const rows = [
     [
       {

@@ -2,7 +2,7 @@ import { useTranslate, type TranslationKey } from '@/core/theme/localization';
 import { AppTextField } from '@/presentations/widgets/common/app_text_field';
 
 /** A sample holder's name in the script players write it in. */
-export const NAME_HINT = 'မောင်မောင်';
+const NAME_HINT = 'မောင်မောင်';
 const NUMBER_HINT = '**** **** **** ***';
 
 export type AccountRule = (text: string | null) => TranslationKey | null;

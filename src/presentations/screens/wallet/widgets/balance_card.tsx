@@ -8,7 +8,7 @@ import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
 
 /** What the card shows in place of the balance until it is asked for. */
-export const HIDDEN_BALANCE = '••••••';
+const HIDDEN_BALANCE = '••••••';
 
 /** The balance, hidden until the eye is tapped; it hides again when the card is built anew. */
 export function BalanceCard({ balance }: { readonly balance: string }) {

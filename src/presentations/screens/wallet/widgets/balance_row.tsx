@@ -7,14 +7,14 @@ import { useTranslate } from '@/core/theme/localization';
 import { AppIcon } from '@/presentations/widgets/common/app_icon';
 import { AppText } from '@/presentations/widgets/common/app_text';
 import { Gaps } from '@/presentations/widgets/common/gaps';
-import { balanceText } from '@/presentations/widgets/layout/my_appbar';
+import { decimalText } from '@/core/utils/decimal_text';
 import { authNotifier } from '@/providers/auth_provider';
 
 /** The label "balance" and the signed-in user's balance as its decimal text ("0" without one). */
 export function BalanceRow() {
   const t = useTranslate();
   const [auth] = useNotifierState(authNotifier);
-  const balance = balanceText(AsyncValue.valueOf(auth)?.user?.balance);
+  const balance = decimalText(AsyncValue.valueOf(auth)?.user?.balance);
   return (
     <View style={styles.row}>
       <AppText role="bodyMedium">{t('balance')}</AppText>

@@ -1,3 +1,4 @@
+import { View } from 'react-native';
 import { AsyncValue } from '@/core/state';
 import { AppIcons } from '@/core/theme/app_icons';
 import { useTranslate } from '@/core/theme/localization';
@@ -17,7 +18,7 @@ export type ReceivingAccountsProps = {
 };
 
 /** Drawn under the shimmer while the accounts load; never translated. */
-export const PLACEHOLDER_ACCOUNT = { name: 'name', number: '091234567' } as const;
+const PLACEHOLDER_ACCOUNT = { name: 'name', number: '091234567' } as const;
 
 /** The operator's accounts to transfer into, the chosen one framed. */
 export function ReceivingAccounts({ state, image, chosenId, onChoose }: ReceivingAccountsProps) {
@@ -40,7 +41,7 @@ export function ReceivingAccounts({ state, image, chosenId, onChoose }: Receivin
       accounts.length === 0 ? (
         empty
       ) : (
-        <ShimmerSkeleton loading={false} style={Gaps.column8}>
+        <View style={Gaps.column8}>
           {accounts.map((account) => (
             <PaymentAccountCard
               key={account.id}
@@ -52,7 +53,7 @@ export function ReceivingAccounts({ state, image, chosenId, onChoose }: Receivin
               onPress={() => onChoose(account.id)}
             />
           ))}
-        </ShimmerSkeleton>
+        </View>
       ),
   });
 }

@@ -19,14 +19,12 @@ export type SenderFieldsProps = {
   readonly onChange: (change: Partial<SenderDetails>) => void;
 };
 
-
 const transactionIdRule = (text: string | null): TranslationKey | null => {
   const id = text ?? '';
   if (id === '') return 'enter_trans_id';
   return [...id].length < 6 ? 'min_trans_id' : null;
 };
-const numberRule: AccountRule = (text) =>
-  (text ?? '') === '' ? 'enter_acc_no' : null;
+const numberRule: AccountRule = (text) => ((text ?? '') === '' ? 'enter_acc_no' : null);
 
 /** The four fields of the transfer report, checked when the screen submits. */
 export function SenderFields({ details, onChange }: SenderFieldsProps) {
