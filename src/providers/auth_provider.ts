@@ -118,8 +118,9 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
     this.publish(next);
     // Signed out without a sign-out (no readable token pair): whoever left has left rows behind.
     // Opening the cache and emptying them takes longer than the splash's first frame, which
-    // shows none of them, so it waits for that frame (and, in the browser, for the cache engine). A sign-in in between has emptied them
-    // itself (the tables' holder is still unknown to it) and keeps its own profile row.
+    // shows none of them, so it waits for that frame (and, in the browser, for the cache
+    // engine). A sign-in in between has emptied them itself (the tables' holder is still
+    // unknown to it) and keeps its own profile row.
     if (next.value?.status === 'unauthenticated') {
       afterFirstFrame(() => {
         this.repository()
@@ -187,7 +188,8 @@ export class AuthNotifier extends Notifier<AsyncValue<AuthState>> {
 
   /**
    * Reloads the profile (server, else cache) and publishes it, but only while a token pair is
-   * stored: a guest's refresh, or a reload that a 401 answered, never signs anybody in. Never fails.
+   * stored: a guest's refresh, or a reload that a 401 answered, never signs anybody in. Never
+   * fails.
    */
   async fetchAndSetProfile(): Promise<UserModel | null> {
     let user: UserModel;

@@ -45,7 +45,7 @@ function queryValue(query: string, key: string): string | null {
  * "t.me/name" (with or without a scheme) or the app link "tg://resolve?domain=name".
  * Null for any other value, another app command included.
  */
-export function telegramNameOf(value: string): string | null {
+function telegramNameOf(value: string): string | null {
   const trimmed = value.trim();
   let name: string | null;
   const appLink = TELEGRAM_APP_LINK.exec(trimmed);
@@ -58,7 +58,7 @@ export function telegramNameOf(value: string): string | null {
 }
 
 /** A Myanmar number written locally ("09…") or without its plus sign, in its "+95…" form. */
-export function normaliseViberNumber(value: string): string {
+function normaliseViberNumber(value: string): string {
   if (value.startsWith('09')) return `+959${value.slice(2)}`;
   if (value.startsWith('95')) return `+${value}`;
   if (!value.startsWith('+') && value.startsWith('9')) return `+95${value}`;
@@ -70,7 +70,7 @@ export function normaliseViberNumber(value: string): string {
  * "viber://chat?number=…" or the click-to-chat link "viber.click/…", normalised; null unless it
  * reads as an optional "+" and 7 to 15 digits.
  */
-export function viberNumberOf(value: string): string | null {
+function viberNumberOf(value: string): string | null {
   const trimmed = value.trim();
   let raw: string | null;
   const appLink = VIBER_APP_LINK.exec(trimmed);
